@@ -1,0 +1,50 @@
+// The member and dealer carts, per member: kind 1 is the member cart
+// ("ShoppingCart/..."), kind 2 the dealer cart ("AgentShoppingCart/...").
+import { registerSeed, type State } from './state.ts';
+
+export interface CartRow {
+  /** the cart record id */
+  id: number;
+  memberId: number;
+  kind: 1 | 2;
+  goodsSpecID: number;
+  number: number;
+}
+
+interface Carts {
+  rows: CartRow[];
+  seq: number;
+}
+
+registerSeed('carts', () => ({ rows: [], seq: 9000 }) as Carts);
+
+const carts = (state: State) => state.feature<Carts>('carts');
+
+export function cartRows(state: State, memberId: number, kind: 1 | 2): CartRow[] {
+  return carts(state).rows.filter((r) => r.memberId === memberId && r.kind === kind);
+}
+
+/** Adds to a row of the same specification, or makes one; gives the row. */
+export function addToCart(state: State, memberId: number, kind: 1 | 2, goodsSpecID: number, nums: number): CartRow {
+  const c = carts(state);
+  const row = c.rows.find((r) => r.memberId === memberId && r.kind === kind && r.goodsSpecID === goodsSpecID);
+  if (row) {
+    row.number += nums;
+    return row;
+  }
+  const created: CartRow = { id: ++c.seq, memberId, kind, goodsSpecID, number: nums };
+  c.rows.push(created);
+  return created;
+}
+
+export function removeCartRows(state: State, memberId: number, kind: 1 | 2, ids: number[]): number {
+  const c = carts(state);
+  const before = c.rows.length;
+  c.rows = c.rows.filter((r) => !(r.memberId === memberId && r.kind === kind && ids.includes(r.id)));
+  return before - c.rows.length;
+}
+
+/** The number of pieces in a cart, the count its badge shows. */
+export function cartCount(state: State, memberId: number, kind: 1 | 2): number {
+  return cartRows(state, memberId, kind).reduce((sum, r) => sum + r.number, 0);
+}

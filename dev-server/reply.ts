@@ -1,0 +1,42 @@
+// The envelope every API action answers with, and the table type the action files export.
+import type { Member, State } from './state.ts';
+
+export interface ApiReply {
+  status: string;
+  content: unknown;
+}
+
+export const ok = (content: unknown = null): ApiReply => ({ status: 'success', content });
+export const fail = (content: unknown): ApiReply => ({ status: 'error', content });
+export const typed = (type: string, content: unknown, status = 'error'): ApiReply => ({ status, content: { type, content } });
+
+export interface ActionContext {
+  method: string;
+  /** Query fields; a key given more than once keeps all its values in `queryAll`. */
+  query: Record<string, string>;
+  queryAll: Record<string, string[]>;
+  body: any;
+  /** The bearer token sent, '' when none or "Bearer " alone. */
+  token: string;
+  /** The member the token belongs to, if any. */
+  member: Member | undefined;
+  state: State;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/** What an action answers: an envelope, or a raw HTTP answer for the odd action that needs one. */
+export type ActionResult = ApiReply | { httpStatus: number; body: unknown };
+
+export type ActionHandler = (ctx: ActionContext) => ActionResult | Promise<ActionResult>;
+
+/** "Controller/Action" (matched case-insensitively) to its handler. */
+export type ActionTable = Record<string, ActionHandler>;
+
+/** Refuses a request without a valid token the way the real server does: 401. */
+export function needMember(ctx: ActionContext): Member | ActionResult {
+  return ctx.member ?? { httpStatus: 401, body: { status: 'error', content: '登录已失效' } };
+}
+
+export function isResult(x: unknown): x is ActionResult {
+  return !!x && typeof x === 'object' && ('status' in (x as any) || 'httpStatus' in (x as any));
+}

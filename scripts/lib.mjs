@@ -1,0 +1,86 @@
+// Shared steps of `npm start`, `npm test` and `npm run bench`.
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(cmd, args, opts = {}) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
+  return r.status ?? 1;
+}
+
+/** Installs the packages when node_modules is missing or older than the lock file. */
+export function ensureInstalled() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) {
+    return;
+  }
+  console.log('Installing packages (npm ci) ...');
+  const status = run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (status !== 0) {
+    console.error('npm ci failed');
+    process.exit(status);
+  }
+}
+
+function which(name) {
+  const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  return r.status === 0 ? r.stdout.trim() : '';
+}
+
+/**
+ * The Chromium the browser tests drive: CHROME_PATH, else one on PATH; as root on
+ * Debian it is installed when missing (with a CJK font, so screenshots read).
+ */
+export function findChromium() {
+  if (process.env.CHROME_PATH) {
+    if (existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
+    console.error(`CHROME_PATH is set to ${process.env.CHROME_PATH}, which does not exist.`);
+    process.exit(1);
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = which(name);
+    if (found) return found;
+  }
+  if (process.getuid?.() === 0 && which('apt-get')) {
+    console.log('Installing Debian chromium ...');
+    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-wqy-microhei', {
+      stdio: 'inherit',
+    });
+    const found = which('chromium');
+    if (found) return found;
+  }
+  console.error(
+    'No Chromium found. Install it (Debian: apt-get install chromium) or set CHROME_PATH to a Chromium or Chrome binary.',
+  );
+  process.exit(1);
+}
+
+/** Starts dev-server; resolves once it says it is ready. */
+export function startDevServer(extraArgs = [], { quiet = false } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts', ...extraArgs], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let ready = false;
+    child.stdout.on('data', (chunk) => {
+      const text = chunk.toString();
+      if (!quiet || !ready) process.stdout.write(text);
+      if (!ready && text.includes('dev-server ready')) {
+        ready = true;
+        resolve(child);
+      }
+    });
+    child.on('exit', (code) => {
+      if (!ready) reject(new Error('dev-server exited with ' + code));
+    });
+  });
+}
+
+export function stripAnsi(text) {
+  return text.replace(/\x1b\[[0-9;]*m/g, '');
+}

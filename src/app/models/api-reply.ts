@@ -1,0 +1,17 @@
+/** The envelope of every API reply: "success" and the payload, or another status and a message. */
+export interface ApiReply<T = any> {
+  status: string;
+  content: T;
+}
+
+/** A `content` that tells outcomes apart ("url", "msg", "goback", "lack", "sellout"). */
+export interface TypedReplyContent<T = any> {
+  type: string;
+  content: T;
+}
+
+/** A failed request as the HTTP layer reports it: status 0 when no reply arrived. */
+export interface HttpFailure {
+  status: number;
+  message: string;
+}

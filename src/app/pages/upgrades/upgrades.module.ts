@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+
+import { UpgradesPage } from './upgrades.page';
+
+const routes: Routes = [{ path: '', component: UpgradesPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes), IonContent],
+  declarations: [UpgradesPage],
+})
+export class UpgradesPageModule {}

@@ -1,0 +1,141 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+
+import { API_SERVER_URL } from '../ContantSet';
+import { HttpService } from './http.service';
+import { MessageService } from './message.service';
+
+const LOG = API_SERVER_URL + 'FrontLogger/WriteLog';
+const URL = API_SERVER_URL + 'Some/Action';
+
+describe('HttpService', () => {
+  let http: HttpService;
+  let backend: HttpTestingController;
+  let toast: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    toast = vi.fn().mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: MessageService, useValue: { showToast: toast } },
+      ],
+    });
+    http = TestBed.inject(HttpService);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  const flushMicrotasks = () => new Promise((r) => setTimeout(r, 0));
+
+  describe('query strings', () => {
+    it('follows the pair rules in field order', () => {
+      const query: Record<string, any> = { a: [1, 2], b: undefined, c: null, d: 'x y' };
+      expect(http.toQueryString(query)).toBe('?a=1&a=2&b&c=&d=x%20y');
+    });
+
+    it.each([[undefined], [null], [{}], [{ ids: [] }]])('is empty for %j', (query) => {
+      expect(http.toQueryString(query as any)).toBe('');
+    });
+
+    it('encodes keys as well as values', () => {
+      expect(http.toQueryString({ 'a b&c': 'd&e' })).toBe('?a%20b%26c=d%26e');
+    });
+  });
+
+  describe('without a token', () => {
+    it.each(['authGet', 'authPost'] as const)('%s fails with "no_login" and sends nothing', async (verb) => {
+      await expect((http as any)[verb](URL, {})).rejects.toBe('no_login');
+      backend.expectNone(() => true);
+    });
+
+    it('the verbs with the optional token send "Bearer " and nothing after it', async () => {
+      const done = http.authPostWithValidateToken(URL, { a: 1 });
+      const req = backend.expectOne(URL);
+      expect(req.request.headers.get('Authorization')).toBe('Bearer ');
+      expect(req.request.headers.get('Access-Control-Origin')).toBe('*');
+      req.flush({ status: 'success', content: 1 });
+      await expect(done).resolves.toEqual({ status: 'success', content: 1 });
+    });
+
+    it('a POST with no body sends the empty object', async () => {
+      const done = http.post(URL);
+      const req = backend.expectOne(URL);
+      expect(req.request.body).toEqual({});
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush({ status: 'success', content: null });
+      await done;
+    });
+  });
+
+  describe('refused tokens', () => {
+    it.each([401, 403])('%s to authPost removes the token, logs nothing and shows nothing', async (status) => {
+      http.setToken('t1');
+      const done = http.authPost(URL, {});
+      const req = backend.expectOne(URL);
+      expect(req.request.headers.get('Authorization')).toBe('Bearer t1');
+      req.flush('no', { status, statusText: 'Refused' });
+      await expect(done).rejects.toMatchObject({ status });
+      backend.expectNone(LOG);
+      expect(http.getCurrentToken()).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+      await expect(http.authPost(URL, {})).rejects.toBe('no_login');
+    });
+
+    it('a 401 to a plain GET is logged like any failure and keeps the token', async () => {
+      http.setToken('t1');
+      const done = http.get(URL, null);
+      backend.expectOne(URL).flush('no', { status: 401, statusText: 'Unauthorized' });
+      await expect(done).rejects.toMatchObject({ status: 401 });
+      backend.expectOne(LOG).flush({ status: 'success', content: true });
+      expect(http.getCurrentToken()).toBe('t1');
+    });
+  });
+
+  describe('failure log', () => {
+    it('posts a 500 to the log and toasts "网络连接错误" once the log has it', async () => {
+      const done = http.get(URL, null);
+      backend.expectOne(URL).flush('boom', { status: 500, statusText: 'Server Error' });
+      await expect(done).rejects.toMatchObject({ status: 500 });
+      const log = backend.expectOne(LOG);
+      expect(log.request.body).toEqual({ content: expect.stringContaining('Http failure respons'), status: 500 });
+      expect(log.request.headers.has('Authorization')).toBe(false);
+      expect(toast).not.toHaveBeenCalled();
+      log.flush({ status: 'success', content: true });
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith('网络连接错误');
+    });
+
+    it('shows nothing when the log post itself fails', async () => {
+      const done = http.authGetWithValidateToken(URL, null);
+      backend.expectOne(URL).error(new ProgressEvent('error'));
+      await expect(done).rejects.toMatchObject({ status: 0 });
+      backend.expectOne(LOG).error(new ProgressEvent('error'));
+      await flushMicrotasks();
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['broken JSON', '{"status":"success","content":'],
+      ['a body that is no reply record', 'null'],
+    ])('logs %s without a toast and fails', async (_name, body) => {
+      const done = http.post(URL, {});
+      backend.expectOne(URL).flush(JSON.parse(JSON.stringify(body)), { headers: { 'Content-Type': 'text/plain' } });
+      await expect(done).rejects.toMatchObject({ status: 200 });
+      backend.expectOne(LOG).flush({ status: 'success', content: true });
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('hands a reply of any status to the caller and shows nothing', async () => {
+      http.setToken('t1');
+      const done = http.authGet(URL, { id: 3 });
+      backend.expectOne(URL + '?id=3').flush({ status: 'error', content: '商品不存在' });
+      await expect(done).resolves.toEqual({ status: 'error', content: '商品不存在' });
+      expect(toast).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,193 @@
+import { Injectable } from '@angular/core';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
+
+import { API_SERVER_URL, STATUS_NO_LOGIN, STATUS_SUCCESS } from '../ContantSet';
+import { ApiReply, HttpFailure } from '../models/api-reply';
+import { MessageService } from './message.service';
+
+/** The marker with which the client describes an error status or a missing reply. */
+const FAILURE_MARKER = 'Http failure respons';
+
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  readonly tokenKey = '3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78';
+
+  constructor(
+    private readonly http: HttpClient,
+    private readonly messageService: MessageService,
+  ) {}
+
+  getCurrentToken(): string | null {
+    return localStorage.getItem(this.tokenKey);
+  }
+
+  setToken(token: string): void {
+    localStorage.setItem(this.tokenKey, token);
+  }
+
+  removeToken(): void {
+    localStorage.removeItem(this.tokenKey);
+  }
+
+  toQueryString(query?: Record<string, any> | null): string {
+    if (!query) {
+      return '';
+    }
+    const pairs: string[] = [];
+    for (const key of Object.keys(query)) {
+      const value = query[key];
+      if (Array.isArray(value)) {
+        value.forEach((item) => pairs.push(this.toQueryPair(key, item)));
+      } else {
+        pairs.push(this.toQueryPair(key, value));
+      }
+    }
+    return pairs.length ? '?' + pairs.join('&') : '';
+  }
+
+  toQueryPair(key: string, value: any): string {
+    const encodedKey = encodeURIComponent(key);
+    if (value === undefined) {
+      return encodedKey;
+    }
+    if (value === null) {
+      return encodedKey + '=';
+    }
+    return encodedKey + '=' + encodeURIComponent(String(value));
+  }
+
+  /**
+   * Reports a failed request to the server's log and, once the log has it, tells
+   * the user about an error status or a missing reply. An unreadable body is
+   * logged only. The log post is never awaited, never retried.
+   */
+  httpReponseFailHanlder(failure: HttpFailure): Promise<void> {
+    const headers = new HttpHeaders({ 'Access-Control-Origin': '*' });
+    this.http
+      .post<ApiReply>(
+        API_SERVER_URL + 'FrontLogger/WriteLog',
+        { content: failure.message, status: failure.status },
+        { headers },
+      )
+      .subscribe({
+        next: (reply) => {
+          if (reply && reply.status === STATUS_SUCCESS && String(failure.message).includes(FAILURE_MARKER)) {
+            this.messageService.showToast('网络连接错误').catch(() => undefined);
+          }
+        },
+        error: () => undefined,
+      });
+    return Promise.resolve();
+  }
+
+  /** GET without token. Every failure, 401 and 403 included, is reported and leaves the token alone. */
+  async get(url: string, query?: Record<string, any> | null): Promise<ApiReply> {
+    try {
+      return await this.send('GET', url + this.toQueryString(query), undefined, this.baseHeaders());
+    } catch (e) {
+      const failure = e as HttpFailure;
+      await this.httpReponseFailHanlder(failure);
+      throw failure;
+    }
+  }
+
+  authGet(url: string, query?: Record<string, any> | null): Promise<ApiReply> {
+    const token = this.getCurrentToken();
+    if (!token) {
+      return Promise.reject(STATUS_NO_LOGIN);
+    }
+    return this.getHandler(url, query, this.bearerHeaders(token));
+  }
+
+  post(url: string, body?: any): Promise<ApiReply> {
+    return this.postHandler(url, body, this.baseHeaders());
+  }
+
+  authPost(url: string, body?: any): Promise<ApiReply> {
+    const token = this.getCurrentToken();
+    if (!token) {
+      return Promise.reject(STATUS_NO_LOGIN);
+    }
+    return this.postHandler(url, body, this.bearerHeaders(token));
+  }
+
+  /** For actions that answer guests and members differently: the token goes along when there is one. */
+  authPostWithValidateToken(url: string, body?: any): Promise<ApiReply> {
+    return this.postHandler(url, body, this.bearerHeaders(this.getCurrentToken() ?? ''));
+  }
+
+  authGetWithValidateToken(url: string, query?: Record<string, any> | null): Promise<ApiReply> {
+    return this.getHandler(url, query, this.bearerHeaders(this.getCurrentToken() ?? ''));
+  }
+
+  getHandler(url: string, query: Record<string, any> | null | undefined, headers: HttpHeaders): Promise<ApiReply> {
+    return this.core(() => this.send('GET', url + this.toQueryString(query), undefined, headers));
+  }
+
+  postHandler(url: string, body: any, headers: HttpHeaders): Promise<ApiReply> {
+    return this.core(() => this.send('POST', url, body === undefined ? {} : body, headers));
+  }
+
+  /** Posts a multipart form (picture uploads) to a complete address, without token. */
+  async postForm(url: string, form: FormData): Promise<any> {
+    try {
+      return await firstValueFrom(this.http.post(url, form, { headers: this.baseHeaders() }));
+    } catch (e) {
+      const failure = this.toFailure(e);
+      await this.httpReponseFailHanlder(failure);
+      throw failure;
+    }
+  }
+
+  /**
+   * The shared rules of the authenticated verbs: a 401 or 403 means the server no
+   * longer accepts the token, so it is dropped and nothing is logged; every other
+   * failure goes to the server's log.
+   */
+  private async core(send: () => Promise<ApiReply>): Promise<ApiReply> {
+    try {
+      return await send();
+    } catch (e) {
+      const failure = e as HttpFailure;
+      if (failure.status === 401 || failure.status === 403) {
+        this.removeToken();
+      } else {
+        await this.httpReponseFailHanlder(failure);
+      }
+      throw failure;
+    }
+  }
+
+  private async send(method: 'GET' | 'POST', url: string, body: any, headers: HttpHeaders): Promise<ApiReply> {
+    let reply: unknown;
+    try {
+      reply = await firstValueFrom(
+        method === 'GET' ? this.http.get(url, { headers }) : this.http.post(url, body, { headers }),
+      );
+    } catch (e) {
+      throw this.toFailure(e);
+    }
+    // A body that is not a reply record (null, a bare value) cannot be handed to a
+    // caller that reads `status`: it is treated like an unreadable body.
+    if (!reply || typeof reply !== 'object' || !('status' in reply)) {
+      throw { status: 200, message: 'Http failure during parsing for ' + url + ': not a reply record' } as HttpFailure;
+    }
+    return reply as ApiReply;
+  }
+
+  private toFailure(e: unknown): HttpFailure {
+    if (e instanceof HttpErrorResponse) {
+      return { status: e.status, message: e.message };
+    }
+    return { status: 0, message: String((e as any)?.message ?? e) };
+  }
+
+  private baseHeaders(): HttpHeaders {
+    return new HttpHeaders({ 'Access-Control-Origin': '*' });
+  }
+
+  private bearerHeaders(token: string): HttpHeaders {
+    return new HttpHeaders({ 'Access-Control-Origin': '*', Authorization: 'Bearer ' + token });
+  }
+}

@@ -1,0 +1,158 @@
+import { Injectable } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
+import type { AlertOptions, OverlayEventDetail } from '@ionic/core';
+
+import { CommonUtilsService } from './common-utils.service';
+
+const LOADING_GUARD_MS = 15000;
+
+@Injectable({ providedIn: 'root' })
+export class MessageService {
+  readonly loadingID = '8d1e4b2c-7f3a-4c6e-9b05-2a7e6f1d3c94';
+  loadingTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The latest id-less layer, pending or shown. */
+  loadingLayer: Promise<HTMLIonLoadingElement | null> | null = null;
+
+  /** The main overlay while it is being created, so a second show waits for it instead of adding one. */
+  private mainPending: Promise<void> | null = null;
+  /** Bumped by every hide: a show whose overlay was still being created then takes it down at once. */
+  private hideGeneration = 0;
+
+  constructor(
+    private readonly commonUtilsService: CommonUtilsService,
+    private readonly alertCtrl: AlertController,
+    private readonly loadingCtrl: LoadingController,
+    private readonly toastCtrl: ToastController,
+  ) {}
+
+  async showLoading(): Promise<void> {
+    if (this.mainPending) {
+      return this.mainPending;
+    }
+    // taken before the first wait, so that a hide from here on cancels this show
+    const generation = this.hideGeneration;
+    const top = await this.loadingCtrl.getTop();
+    if (generation !== this.hideGeneration) {
+      return;
+    }
+    if (top || this.mainPending) {
+      return this.mainPending ?? undefined;
+    }
+    this.stopGuard();
+    this.loadingTimer = setTimeout(() => this.onGuardExpired(), LOADING_GUARD_MS);
+    this.mainPending = (async () => {
+      try {
+        const loading = await this.loadingCtrl.create({
+          id: this.loadingID,
+          mode: 'ios',
+          spinner: 'circles',
+          cssClass: 'loading-box',
+          showBackdrop: false,
+          backdropDismiss: false,
+          keyboardClose: false,
+        });
+        if (generation !== this.hideGeneration) {
+          // hidden before it was created: never show it
+          loading.remove();
+          return;
+        }
+        await loading.present();
+        if (generation !== this.hideGeneration) {
+          await loading.dismiss();
+        }
+      } catch (e) {
+        this.stopGuard();
+        throw e;
+      } finally {
+        this.mainPending = null;
+      }
+    })();
+    return this.mainPending;
+  }
+
+  async hideLoading(): Promise<void> {
+    this.stopGuard();
+    this.hideGeneration++;
+    try {
+      const top = await this.loadingCtrl.getTop();
+      if (top) {
+        await top.dismiss();
+      }
+    } catch {
+      // nothing to take away
+    }
+  }
+
+  async showToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      id: this.commonUtilsService.guid(),
+      mode: 'md',
+      position: 'top',
+      duration: 1500,
+      translucent: true,
+      keyboardClose: false,
+      message,
+    });
+    await toast.present();
+    await toast.onDidDismiss();
+  }
+
+  async alert(options: string | AlertOptions, onDismiss?: (detail: OverlayEventDetail) => void): Promise<void> {
+    const opts: AlertOptions =
+      typeof options === 'string'
+        ? {
+            id: this.commonUtilsService.guid(),
+            mode: 'ios',
+            message: options,
+            buttons: ['好的'],
+            backdropDismiss: false,
+            keyboardClose: false,
+          }
+        : options;
+    const alert = await this.alertCtrl.create(opts);
+    if (onDismiss) {
+      alert.onDidDismiss().then((detail) => onDismiss(detail));
+    }
+    await alert.present();
+  }
+
+  createLoading(): void {
+    this.loadingLayer = this.loadingCtrl
+      .create({
+        mode: 'ios',
+        spinner: 'circles',
+        cssClass: 'loading-box',
+        showBackdrop: false,
+        backdropDismiss: false,
+        keyboardClose: false,
+      })
+      .then(async (layer) => {
+        await layer.present();
+        return layer;
+      })
+      .catch(() => null);
+  }
+
+  destroyLoading(): void {
+    const layer = this.loadingLayer;
+    this.loadingLayer = null;
+    layer?.then((l) => l?.dismiss()).catch(() => undefined);
+  }
+
+  private async onGuardExpired(): Promise<void> {
+    this.loadingTimer = null;
+    const shown = document.getElementById(this.loadingID) as HTMLIonLoadingElement | null;
+    if (!shown) {
+      return;
+    }
+    await shown.dismiss().catch(() => undefined);
+    await this.showToast('加载出错了').catch(() => undefined);
+  }
+
+  private stopGuard(): void {
+    if (this.loadingTimer) {
+      clearTimeout(this.loadingTimer);
+      this.loadingTimer = null;
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { Injectable } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Router, UrlTree } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+
+import { API_SERVER_URL, STATUS_SUCCESS } from './ContantSet';
+
+/**
+ * Asks the server before every guarded navigation whether the system is under
+ * maintenance. Nothing is cached; a failed or unreadable answer lets the user
+ * through, since a maintenance page nobody can leave is worse than a page that
+ * may fail. It talks to the server with the plain client, so that the start
+ * bundle carries none of the overlay machinery.
+ */
+@Injectable({ providedIn: 'root' })
+export class SystemRepairGuard {
+  constructor(
+    private readonly router: Router,
+    private readonly http: HttpClient,
+  ) {}
+
+  async canActivate(): Promise<boolean | UrlTree> {
+    try {
+      const text = await firstValueFrom(
+        this.http.get(API_SERVER_URL + 'Home/GetSystemIsRepair', { responseType: 'text' }),
+      );
+      const reply = JSON.parse(text);
+      if (reply && reply.status === STATUS_SUCCESS && (reply.content === 1 || reply.content === '1')) {
+        return this.router.parseUrl('/upgrades');
+      }
+    } catch {
+      // through
+    }
+    return true;
+  }
+}

@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule, Routes } from '@angular/router';
+import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+
+import { SystemRepairGuard } from '../system-repair.guard';
+import { TabsPage } from './tabs.page';
+
+const guard = { canActivate: [SystemRepairGuard] };
+
+const routes: Routes = [
+  {
+    path: 'tabs',
+    component: TabsPage,
+    children: [
+      { path: 'home', ...guard, loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule) },
+      { path: 'home/:u/:s', ...guard, loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule) },
+      { path: 'category', ...guard, loadChildren: () => import('../pages/category-shopping/category-shopping.module').then((m) => m.CategoryShoppingPageModule) },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+];
+
+@NgModule({
+  imports: [CommonModule, RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton],
+  declarations: [TabsPage],
+})
+export class TabsPageModule {}

@@ -1,0 +1,1 @@
+/* slide-to-verify widget */

@@ -1,0 +1,11 @@
+// Delivered build. The three server bases are deployment settings: point a
+// build at real servers by changing them here (each ends in a slash; the API
+// and WeChat-bridge bases end in "api/").
+export const environment = {
+  isDebug: false,
+  apiServerUrl: 'https://api.kelmora.example/api/',
+  fileServerUrl: 'https://file.kelmora.example/',
+  wxServerUrl: 'https://wx.kelmora.example/api/',
+  // the web host of the policy pages shown in frames
+  webHostUrl: 'https://www.kelmora.example/',
+};
