@@ -15,3 +15,18 @@ export const loadChooseGoodsSpecPage = (): Promise<Type<any>> =>
   import('./pages/choose-goods-spec/choose-goods-spec.module')
     .then(() => import('./pages/choose-goods-spec/choose-goods-spec.page'))
     .then((m) => m.ChooseGoodsSpecPage);
+
+export const loadGoodsShareComponent = (): Promise<Type<any>> =>
+  import('./component/goods-share/goods-share.module')
+    .then(() => import('./component/goods-share/goods-share.component'))
+    .then((m) => m.GoodsShareComponent);
+
+export const loadShopShareComponent = (): Promise<Type<any>> =>
+  import('./component/shop-share/shop-share.module')
+    .then(() => import('./component/shop-share/shop-share.component'))
+    .then((m) => m.ShopShareComponent);
+
+export const loadPopshareComponent = (): Promise<Type<any>> =>
+  import('./component/popshare/popshare.module')
+    .then(() => import('./component/popshare/popshare.component'))
+    .then((m) => m.PopshareComponent);
