@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { APP, closeBrowser, dev, openPhone, unexpectedErrors, WECHAT_UA } from './helpers.ts';
+
+const TAB_ORDER = ['home', 'category', 'qzshow', 'community', 'user'];
+
+describe('routes, maintenance and the tab bar', () => {
+  beforeEach(() => dev.reset());
+  after(() => closeBrowser());
+
+  for (const path of ['/', '/home', '/nothing']) {
+    it(`"${path}" ends at the home tab with the tab bar of the layout`, async () => {
+      const p = await openPhone();
+      await p.page.goto(APP + path);
+      await p.page.waitForURL('**/tabs/home');
+      await p.page.locator('ion-tab-button').first().waitFor();
+      const tabs = await p.page.locator('ion-tab-button').evaluateAll((els) => els.map((e) => e.getAttribute('data-tab')));
+      assert.deepEqual(tabs, TAB_ORDER);
+      assert.deepEqual(unexpectedErrors(p), []);
+      await p.context.close();
+    });
+  }
+
+  it('during maintenance a guarded route goes to "upgrades", while unguarded routes still open', async () => {
+    await dev.maintenance(true);
+    const p = await openPhone();
+    await p.page.goto(APP + '/tabs/home');
+    await p.page.waitForURL('**/upgrades');
+    await p.page.getByText('系统维护').waitFor();
+
+    await p.page.goto(APP + '/app-start');
+    await p.page.waitForURL('**/upgrades');
+
+    await dev.clearRequests();
+    await p.page.goto(APP + '/upgrades');
+    await p.page.getByText('系统维护').waitFor();
+    const asked = (await dev.requests()).filter((r) => r.action === 'Home/GetSystemIsRepair');
+    assert.equal(asked.length, 0, 'the maintenance page opens without asking');
+
+    await p.page.goto(APP + '/secrets-agreement');
+    await p.page.waitForURL('**/secrets-agreement');
+    await p.context.close();
+  });
+
+  it('maintenance off again lets the start guide open, and its last slide leads home', async () => {
+    const p = await openPhone();
+    await p.page.goto(APP + '/app-start');
+    await p.page.locator('swiper-container').waitFor();
+    await p.page.locator('swiper-container').evaluate((el: any) => el.swiper.slideTo(1, 0));
+    await p.page.locator('.start-enter').click();
+    await p.page.waitForURL('**/tabs/home');
+    await p.context.close();
+  });
+
+  it('a guest tapping the my tab gets the login modal and stays on the tab shown', async () => {
+    const p = await openPhone();
+    await p.page.goto(APP + '/tabs/home');
+    await p.page.locator('ion-tab-button[data-tab=user] .tabsimg').click();
+    await p.page.locator('ion-modal').waitFor();
+    assert.match(p.page.url(), /\/tabs\/home$/);
+    await p.context.close();
+  });
+});
+
+describe('inside WeChat', { skip: 'needs the home tab page' }, () => {
+  beforeEach(() => dev.reset());
+  after(() => closeBrowser());
+
+  it('goes through the bridge and back, keeps the flag and token, and checks the login once', async () => {
+    const p = await openPhone({ userAgent: WECHAT_UA });
+    const bridgeVisits: string[] = [];
+    p.page.on('request', (r) => {
+      if (r.url().startsWith('http://localhost:8103/')) bridgeVisits.push(r.url());
+    });
+    await p.page.goto(APP + '/tabs/home');
+    await p.page.waitForURL(/\/tabs\/home\?.*OpenID=/);
+    await p.page.waitForFunction(() => !!localStorage.getItem('StorageKey_WxFlag_Key'));
+    assert.equal(bridgeVisits.length, 1);
+    assert.equal(new URL(bridgeVisits[0]).searchParams.get('goUrl'), APP + '/tabs/home');
+    const token = await p.page.evaluate(() => localStorage.getItem('3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78'));
+    assert.ok(token);
+    await p.page.waitForTimeout(500);
+    const requests = await dev.requests();
+    assert.equal(requests.filter((r) => r.action === 'WXInfo/TransWxUserInfo').length, 1);
+    assert.ok(requests.filter((r) => r.action === 'Member/CheckToken').length <= 1);
+    await p.context.close();
+  });
+
+  it('a refused identity ends there, with no loop of redirects', async () => {
+    await dev.fault('WXInfo/TransWxUserInfo', { reply: { status: 'error', content: '微信授权失败' } });
+    const p = await openPhone({ userAgent: WECHAT_UA });
+    let bridgeVisits = 0;
+    p.page.on('request', (r) => {
+      if (r.url().startsWith('http://localhost:8103/')) bridgeVisits++;
+    });
+    await p.page.goto(APP + '/tabs/home');
+    await p.page.waitForURL(/OpenID=/);
+    await p.page.waitForTimeout(1000);
+    assert.equal(bridgeVisits, 1);
+    assert.equal(await p.page.evaluate(() => localStorage.getItem('StorageKey_WxFlag_Key')), null);
+    await p.context.close();
+  });
+});

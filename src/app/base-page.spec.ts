@@ -1,0 +1,370 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+
+import { BasePage } from './base-page';
+import { KeyValueRecord } from './models/key-value-record';
+import { AppVersionService } from './services/app-version.service';
+import { InAppBrowserService } from './services/in-app-browser.service';
+import { KeyValueDbService } from './services/key-value-db.service';
+import { WxJsSdkService } from './services/wx-jssdk.service';
+
+const API = 'http://localhost:8101/api/';
+const reply = (content: unknown, status = 'success') => ({ status, content });
+
+/** A page that records what the base asks of it. */
+class TestPage extends BasePage {
+  needLogin = false;
+  loads = 0;
+  override setPageNeedChecked(): void {
+    this.isCheckedLogin = this.needLogin;
+  }
+  override initPageData(): void {
+    this.loads++;
+  }
+}
+
+class LoginPage extends TestPage {
+  override needLogin = true;
+}
+
+class MyTabPage extends TestPage {
+  override needLogin = true;
+  override setPageNeedChecked(): void {
+    super.setPageNeedChecked();
+    this.currentPageName = 'user';
+  }
+}
+
+function fakeHttp() {
+  let token: string | null = null;
+  return {
+    get: vi.fn(),
+    authGet: vi.fn(),
+    post: vi.fn(),
+    authPost: vi.fn(),
+    authGetWithValidateToken: vi.fn(),
+    getCurrentToken: vi.fn(() => token),
+    setToken: vi.fn((t: string) => (token = t)),
+    removeToken: vi.fn(() => (token = null)),
+  };
+}
+
+function fakeMessages() {
+  return {
+    createLoading: vi.fn(),
+    destroyLoading: vi.fn(),
+    showLoading: vi.fn().mockResolvedValue(undefined),
+    hideLoading: vi.fn().mockResolvedValue(undefined),
+    showToast: vi.fn().mockResolvedValue(undefined),
+    alert: vi.fn().mockResolvedValue(undefined),
+  };
+}
+
+/** A modal controller whose modal is closed by the test with the data it chooses. */
+function fakeModals() {
+  const opened: Array<{ close: (data?: unknown) => void; opts: any }> = [];
+  return {
+    opened,
+    create: vi.fn(async (opts: any) => {
+      let close: (data?: unknown) => void = () => undefined;
+      const dismissed = new Promise<{ data?: unknown }>((r) => (close = (data) => r({ data })));
+      opened.push({ close: (d) => close(d), opts });
+      return { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: () => dismissed };
+    }),
+  };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+function routeWith(params: Record<string, string>) {
+  return { snapshot: { paramMap: convertToParamMap(params) } } as unknown as ActivatedRoute;
+}
+
+describe('BasePage', () => {
+  let http: ReturnType<typeof fakeHttp>;
+  let messages: ReturnType<typeof fakeMessages>;
+  let modals: ReturnType<typeof fakeModals>;
+  let nav: { back: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
+  let kv: KeyValueDbService;
+  let redirects: string[];
+
+  beforeEach(async () => {
+    localStorage.clear();
+    await new Promise<void>((r) => {
+      const req = indexedDB.deleteDatabase('userdb');
+      req.onsuccess = req.onerror = () => r();
+    });
+    http = fakeHttp();
+    messages = fakeMessages();
+    modals = fakeModals();
+    nav = { back: vi.fn(), navigateRoot: vi.fn() };
+    redirects = [];
+    vi.spyOn(BasePage.prototype as any, 'redirectToWxBridge').mockImplementation((url: unknown) => redirects.push(String(url)));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: WxJsSdkService, useValue: { config: vi.fn(), ready: vi.fn(), updateAppMessageShareData: vi.fn(), updateTimelineShareData: vi.fn() } },
+        { provide: AppVersionService, useValue: { getVersionNumber: vi.fn().mockResolvedValue('2.0.0') } },
+        { provide: InAppBrowserService, useValue: { open: vi.fn() } },
+      ],
+    });
+    kv = TestBed.inject(KeyValueDbService);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Object.defineProperty(navigator, 'userAgent', { value: 'jsdom', configurable: true });
+  });
+
+  function make<T extends TestPage>(Page: new (...a: any[]) => T, route = routeWith({})): T {
+    return TestBed.runInInjectionContext(
+      () => new Page({ detectChanges: vi.fn(), markForCheck: vi.fn() } as unknown as ChangeDetectorRef, http, messages, nav, route, modals),
+    );
+  }
+
+  describe('start sequence and login check', () => {
+    it('runs the page\'s own hook once construction has finished', async () => {
+      const page = make(LoginPage);
+      expect(page.isCheckedLogin).toBe(false);
+      await settle();
+      expect(page.isCheckedLogin).toBe(true);
+    });
+
+    it('without a token sends nothing, opens the login modal, and loads once after a login', async () => {
+      const page = make(LoginPage);
+      await settle();
+      expect(http.post).not.toHaveBeenCalled();
+      expect(modals.opened).toHaveLength(1);
+      expect(page.loads).toBe(0);
+      modals.opened[0].close('isLogined');
+      await settle();
+      expect(page.isLogin).toBe(true);
+      expect(page.loads).toBe(1);
+    });
+
+    it('loads after a token the server accepts', async () => {
+      http.setToken('t1');
+      http.post.mockResolvedValue(reply(true));
+      const page = make(LoginPage);
+      await settle();
+      expect(http.post).toHaveBeenCalledWith(API + 'Member/CheckToken', { token: 't1' });
+      expect(page.loads).toBe(1);
+      expect(modals.opened).toHaveLength(0);
+    });
+
+    it.each([
+      ['refused', () => Promise.resolve(reply(false))],
+      ['answered "true" as text', () => Promise.resolve(reply('true'))],
+      ['unreachable', () => Promise.reject({ status: 0, message: 'Http failure response' })],
+    ])('removes a token whose check was %s and asks for a login', async (_case, answer) => {
+      http.setToken('t1');
+      http.post.mockImplementation(answer);
+      const page = make(LoginPage);
+      await settle();
+      expect(http.getCurrentToken()).toBeNull();
+      expect(page.isLogin).toBe(false);
+      expect(modals.opened).toHaveLength(1);
+    });
+
+    it('never loads a page that needs no login', async () => {
+      const page = make(TestPage);
+      await settle();
+      expect(page.loads).toBe(0);
+      expect(http.post).not.toHaveBeenCalled();
+    });
+
+    it('closing the modal without a login leads the my tab home and leaves other pages where they are', async () => {
+      make(MyTabPage);
+      make(LoginPage);
+      await settle();
+      modals.opened[0].close(undefined);
+      modals.opened[1].close(undefined);
+      await settle();
+      expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/home');
+    });
+  });
+
+  describe('request wrappers', () => {
+    it('get: the layer goes up when the reply is there and down after the callback', async () => {
+      const page = make(TestPage);
+      const order: string[] = [];
+      messages.createLoading.mockImplementation(() => order.push('up'));
+      messages.destroyLoading.mockImplementation(() => order.push('down'));
+      http.get.mockResolvedValue(reply([1]));
+      await page.get('Goods/List', { a: 1 }, (r) => order.push('callback:' + r.status));
+      expect(http.get).toHaveBeenCalledWith(API + 'Goods/List', { a: 1 });
+      expect(order).toEqual(['up', 'callback:success', 'down']);
+    });
+
+    it('takes the layer down even when the callback throws', async () => {
+      const page = make(TestPage);
+      http.authPost.mockResolvedValue(reply(1));
+      await expect(
+        page.authPost('A/B', {}, () => {
+          throw new Error('page fault');
+        }),
+      ).rejects.toThrow('page fault');
+      expect(messages.destroyLoading).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['get', 'authGet', 'authPost'] as const)('%s: a failed request never reaches the callback and shows no layer', async (verb) => {
+      const page = make(TestPage);
+      (http as any)[verb].mockRejectedValue({ status: 500, message: 'Http failure response' });
+      const callback = vi.fn();
+      await page[verb]('A/B', {}, callback);
+      expect(callback).not.toHaveBeenCalled();
+      expect(messages.createLoading).not.toHaveBeenCalled();
+      expect(modals.opened).toHaveLength(0);
+    });
+
+    it.each(['authGet', 'authPost'] as const)('%s without a token opens the login modal; after a login the page loads, the request is not repeated', async (verb) => {
+      const page = make(TestPage);
+      (http as any)[verb].mockRejectedValue('no_login');
+      const callback = vi.fn();
+      await settle();
+      page[verb]('A/B', {}, callback);
+      await settle();
+      expect(modals.opened).toHaveLength(1);
+      modals.opened[0].close('isLogined');
+      await settle();
+      expect(page.loads).toBe(1);
+      expect(callback).not.toHaveBeenCalled();
+      expect((http as any)[verb]).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows no layer when the page asked for none', async () => {
+      const page = make(TestPage);
+      page.isShowLoadingLayer = false;
+      http.authGet.mockResolvedValue(reply(1));
+      await page.authGet('A/B', null, () => undefined);
+      expect(messages.createLoading).not.toHaveBeenCalled();
+    });
+
+    it('authGetStatic: callback without a layer; without a token the login callback runs after a login', async () => {
+      http.authGet.mockResolvedValueOnce(reply(1));
+      const callback = vi.fn();
+      await BasePage.authGetStatic(http as any, modals as any, 'A/B', null, callback, () => undefined);
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(messages.createLoading).not.toHaveBeenCalled();
+
+      http.authGet.mockRejectedValueOnce('no_login');
+      const reload = vi.fn();
+      const done = BasePage.authGetStatic(http as any, modals as any, 'A/B', null, callback, reload);
+      await settle();
+      modals.opened[0].close('somethingElse');
+      await done;
+      expect(reload).not.toHaveBeenCalled();
+    });
+
+    it('authPostStatic: the main overlay wraps the callback', async () => {
+      http.authPost.mockResolvedValue(reply(1));
+      const order: string[] = [];
+      messages.showLoading.mockImplementation(async () => void order.push('show'));
+      messages.hideLoading.mockImplementation(async () => void order.push('hide'));
+      await BasePage.authPostStatic(http as any, modals as any, messages as any, 'A/B', {}, () => void order.push('callback'));
+      expect(order).toEqual(['show', 'callback', 'hide']);
+    });
+  });
+
+  describe('share pair', () => {
+    const accept = () => http.post.mockResolvedValue(reply(true));
+    const storeRecord = (value: unknown) => kv.put(new KeyValueRecord('share-data', value));
+
+    it.each([
+      { name: 'an accepted pair is stored and given', params: { u: '12', s: '34' }, stored: null, server: 'accept', expected: { upLevelID: '12', sendGoodsID: '34' }, asked: true, after: { upLevelID: '12', sendGoodsID: '34' } },
+      { name: '012 is no id: the stored pair', params: { u: '012', s: '34' }, stored: { upLevelID: '5', sendGoodsID: '6' }, server: 'accept', expected: { upLevelID: '5', sendGoodsID: '6' }, asked: false, after: { upLevelID: '5', sendGoodsID: '6' } },
+      { name: 's 0 without a stored pair: 0, 0', params: { u: '12', s: '0' }, stored: null, server: 'accept', expected: { upLevelID: 0, sendGoodsID: 0 }, asked: false, after: null },
+      { name: 'a refused pair gives 0, 0 and keeps the stored one', params: { u: '12', s: '34' }, stored: { upLevelID: '5', sendGoodsID: '6' }, server: 'refuse', expected: { upLevelID: 0, sendGoodsID: 0 }, asked: true, after: { upLevelID: '5', sendGoodsID: '6' } },
+      { name: 'an invalid stored record is removed', params: {}, stored: { upLevelID: '5', sendGoodsID: 'x' }, server: 'accept', expected: { upLevelID: 0, sendGoodsID: 0 }, asked: false, after: null },
+      { name: 'a check that cannot be made falls back to the stored pair', params: { u: '12', s: '34' }, stored: { upLevelID: '5', sendGoodsID: '6' }, server: 'fail', expected: { upLevelID: '5', sendGoodsID: '6' }, asked: true, after: { upLevelID: '5', sendGoodsID: '6' } },
+      { name: 'a check that cannot be made, nothing stored: 0, 0', params: { u: '12', s: '34' }, stored: null, server: 'fail', expected: { upLevelID: 0, sendGoodsID: 0 }, asked: true, after: null },
+    ])('$name', async ({ params, stored, server, expected, asked, after }) => {
+      if (stored) await storeRecord(stored);
+      if (server === 'accept') accept();
+      if (server === 'refuse') http.post.mockResolvedValue(reply('分享链接已失效', 'error'));
+      if (server === 'fail') http.post.mockRejectedValue({ status: 0, message: 'Http failure response' });
+      const page = make(TestPage, routeWith(params as Record<string, string>));
+      await settle();
+      const pair = await page.setOrGetUpLevelIDAndSendGoodsID();
+      expect(pair).toEqual(expected);
+      expect(http.post.mock.calls.some(([url]) => String(url).includes('Member/IsExistsAgent'))).toBe(asked);
+      if (asked) expect(http.post).toHaveBeenCalledWith(API + 'Member/IsExistsAgent?u=12&s=34', {});
+      await settle();
+      const record = (await kv.findListByIndex('key_value_table_key', 'share-data')) as KeyValueRecord | undefined;
+      expect(record?.fieldValue ?? null).toEqual(after);
+      if (server === 'refuse') expect(messages.alert).toHaveBeenCalledWith('分享链接已失效');
+    });
+  });
+
+  describe('inside WeChat', () => {
+    beforeEach(() => {
+      Object.defineProperty(navigator, 'userAgent', { value: 'Mozilla/5.0 (Linux; Android 13) MicroMessenger/8.0.47', configurable: true });
+      history.replaceState(null, '', '/goodsdetail/5;x=1');
+    });
+
+    it('goes to the bridge with the page address when there is neither a flag nor an OpenID', async () => {
+      const page = make(LoginPage);
+      await settle();
+      expect(page.isWx).toBe(true);
+      expect(page.currentDevice).toBe('wx');
+      expect(redirects).toEqual([location.origin + '/goodsdetail/5;x=1']);
+      expect(http.post).not.toHaveBeenCalled();
+    });
+
+    it('trades the returned query for a flag and token, then checks the login once', async () => {
+      history.replaceState(null, '', '/tabs/home?OpenID=o123&NickName=%E5%B0%8F%E9%9B%A8');
+      http.post.mockImplementation(async (url: string) =>
+        url.endsWith('WXInfo/TransWxUserInfo') ? reply({ id: 'flag9', token: 'tok9' }) : reply(true),
+      );
+      const page = make(LoginPage);
+      await settle();
+      expect(http.post).toHaveBeenCalledWith(API + 'WXInfo/TransWxUserInfo', { OpenID: 'o123', NickName: '小雨' });
+      expect(localStorage.getItem('StorageKey_WxFlag_Key')).toBe('flag9');
+      expect(http.getCurrentToken()).toBe('tok9');
+      expect(http.post.mock.calls.filter(([u]) => String(u).endsWith('Member/CheckToken'))).toHaveLength(1);
+      expect(page.loads).toBe(1);
+    });
+
+    it('a refused trade drops the flag and goes nowhere', async () => {
+      history.replaceState(null, '', '/tabs/home?OpenID=o123');
+      localStorage.removeItem('StorageKey_WxFlag_Key');
+      http.post.mockResolvedValue(reply('微信授权失败', 'error'));
+      const page = make(LoginPage);
+      await settle();
+      expect(redirects).toEqual([]);
+      expect(page.loads).toBe(0);
+      expect(modals.opened).toHaveLength(0);
+    });
+
+    it('a refused stored flag is dropped and the identity fetched again', async () => {
+      localStorage.setItem('StorageKey_WxFlag_Key', 'old');
+      http.post.mockResolvedValue(reply('微信身份已失效', 'error'));
+      make(TestPage);
+      await settle();
+      expect(http.post).toHaveBeenCalledWith(API + 'WxInfo/IsExistFlag', { flag: 'old' });
+      expect(localStorage.getItem('StorageKey_WxFlag_Key')).toBeNull();
+      expect(redirects).toHaveLength(1);
+    });
+  });
+
+  describe('version check', () => {
+    it('does nothing in a browser and offers only an http(s) update', async () => {
+      const page = make(TestPage);
+      await page.checkAppVersion(undefined, true);
+      expect(http.post).not.toHaveBeenCalled();
+
+      http.post.mockResolvedValueOnce(reply([{ haveUpdate: true, updateURL: 'javascript:alert(1)' }]));
+      await page.checkAppVersion('android', true);
+      expect(messages.alert).not.toHaveBeenCalled();
+      expect(messages.showToast).toHaveBeenCalledWith('当前已是最新版本');
+
+      http.post.mockResolvedValueOnce(reply([{ haveUpdate: true, updateURL: 'https://www.kelmora.example/app' }]));
+      await page.checkAppVersion('android');
+      expect(http.post).toHaveBeenLastCalledWith(API + 'Home/CheckVersion', { platform: 'android', version: '2.0.0' });
+      expect(messages.alert.mock.calls[0][0]).toMatchObject({ message: '检测到软件有可用的新版本,是否更新?' });
+    });
+  });
+});
