@@ -64,6 +64,17 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/** Sets the CORS headers; answers a preflight request, which then needs nothing more. */
+function preflight(req: IncomingMessage, res: ServerResponse): boolean {
+  cors(req, res);
+  if (req.method !== 'OPTIONS') {
+    return false;
+  }
+  res.writeHead(204);
+  res.end();
+  return true;
+}
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
@@ -138,10 +149,7 @@ async function handleControls(req: IncomingMessage, res: ServerResponse, url: UR
 }
 
 async function handleApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  cors(req, res);
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204);
-    res.end();
+  if (preflight(req, res)) {
     return;
   }
   const url = new URL(req.url ?? '/', 'http://localhost');
@@ -265,10 +273,7 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache
 }
 
 async function handleFiles(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  cors(req, res);
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204);
-    res.end();
+  if (preflight(req, res)) {
     return;
   }
   const url = new URL(req.url ?? '/', 'http://localhost');

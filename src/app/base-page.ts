@@ -343,12 +343,7 @@ export abstract class BasePage implements OnDestroy {
       async (reply) => {
         await callback(reply);
       },
-      (reason) => {
-        if (reason === STATUS_NO_LOGIN) {
-          return BasePage.popLoginModalStatic(modalController, loginCallback);
-        }
-        return undefined;
-      },
+      (reason) => BasePage.onStaticFailure(reason, modalController, loginCallback),
     );
   }
 
@@ -377,13 +372,13 @@ export abstract class BasePage implements OnDestroy {
           await messageService.hideLoading();
         }
       },
-      (reason) => {
-        if (reason === STATUS_NO_LOGIN) {
-          return BasePage.popLoginModalStatic(modalController, loginCallback);
-        }
-        return undefined;
-      },
+      (reason) => BasePage.onStaticFailure(reason, modalController, loginCallback),
     );
+  }
+
+  /** A component's request without a token opens the login modal; other failures were shown by the HTTP layer. */
+  private static onStaticFailure(reason: unknown, modalController: ModalController, loginCallback?: () => void): Promise<void> | undefined {
+    return reason === STATUS_NO_LOGIN ? BasePage.popLoginModalStatic(modalController, loginCallback) : undefined;
   }
 
   async popLoginModalAsync(): Promise<void> {

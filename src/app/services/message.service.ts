@@ -6,6 +6,16 @@ import { CommonUtilsService } from './common-utils.service';
 
 const LOADING_GUARD_MS = 15000;
 
+/** Both loading overlays: a spinner on a dark box, no visible backdrop, keyboard left open. */
+const LOADING_LOOK = {
+  mode: 'ios',
+  spinner: 'circles',
+  cssClass: 'loading-box',
+  showBackdrop: false,
+  backdropDismiss: false,
+  keyboardClose: false,
+} as const;
+
 @Injectable({ providedIn: 'root' })
 export class MessageService {
   readonly loadingID = '8d1e4b2c-7f3a-4c6e-9b05-2a7e6f1d3c94';
@@ -42,15 +52,7 @@ export class MessageService {
     this.loadingTimer = setTimeout(() => this.onGuardExpired(), LOADING_GUARD_MS);
     this.mainPending = (async () => {
       try {
-        const loading = await this.loadingCtrl.create({
-          id: this.loadingID,
-          mode: 'ios',
-          spinner: 'circles',
-          cssClass: 'loading-box',
-          showBackdrop: false,
-          backdropDismiss: false,
-          keyboardClose: false,
-        });
+        const loading = await this.loadingCtrl.create({ ...LOADING_LOOK, id: this.loadingID });
         if (generation !== this.hideGeneration) {
           // hidden before it was created: never show it
           loading.remove();
@@ -118,14 +120,7 @@ export class MessageService {
 
   createLoading(): void {
     this.loadingLayer = this.loadingCtrl
-      .create({
-        mode: 'ios',
-        spinner: 'circles',
-        cssClass: 'loading-box',
-        showBackdrop: false,
-        backdropDismiss: false,
-        keyboardClose: false,
-      })
+      .create({ ...LOADING_LOOK })
       .then(async (layer) => {
         await layer.present();
         return layer;
