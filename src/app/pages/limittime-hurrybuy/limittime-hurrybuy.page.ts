@@ -1,9 +1,162 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 
-// placeholder until the page is built
+import { BasePage } from '../../base-page';
+import { STATUS_SUCCESS } from '../../ContantSet';
+import { HttpService } from '../../services/http.service';
+import { MessageService } from '../../services/message.service';
+
+/** A rush-buying time slot of the day. */
+export interface RushSlot {
+  id: number;
+  time: string;
+  txt: string;
+}
+
+/** A rush goods row, as "promotion/GetRushGoodsList" gives it. */
+export interface RushGoods {
+  id: number | string;
+  /** a path on the file server */
+  src: string;
+  head: string;
+  clr: string;
+  newprice: string;
+  oldprice: string;
+  totalNum: string;
+  buynum: string;
+}
+
+export const RUSH_SLOTS: readonly RushSlot[] = [
+  { id: 0, time: '10:00', txt: '已结束' },
+  { id: 1, time: '12:00', txt: '已结束' },
+  { id: 2, time: '14:00', txt: '抢购中' },
+  { id: 3, time: '16:00', txt: '即将开抢' },
+  { id: 4, time: '18:00', txt: '即将开抢' },
+];
+
+/** The slot on sale now; the slots before it have ended, those after it are still to come. */
+export const CURRENT_SLOT = 2;
+export const RUSH_COUNTDOWN_SECONDS = 4000;
+
+export interface CountdownFields {
+  hours: string;
+  minutes: string;
+  seconds: string;
+}
+
+const twoDigits = (n: number): string => (n <= 9 ? '0' + n : String(n));
+
+/** The countdown box for n seconds left: 4000 reads 01 06 40. */
+export function countdownFields(n: number): CountdownFields {
+  if (!(n > 0)) {
+    return { hours: '00', minutes: '00', seconds: '00' };
+  }
+  const hours = Math.floor(n / 3600);
+  const minutes = Math.floor(n / 60) - 60 * hours;
+  const seconds = n - 3600 * hours - 60 * minutes;
+  return { hours: twoDigits(hours), minutes: twoDigits(minutes), seconds: twoDigits(seconds) };
+}
+
+/** The share sold, in whole percent, halves upward; nothing offered counts as nothing sold. */
+export function soldShare(buynum: string | number, totalNum: string | number): number {
+  const bought = Number(buynum);
+  const total = Number(totalNum);
+  if (!(total > 0) || !(bought > 0)) {
+    return 0;
+  }
+  return Math.round((bought / total) * 100);
+}
+
+/** Rush buying: the day's time slots, the countdown of the slot on sale and its goods with their sales. */
 @Component({
   selector: 'app-limittime-hurrybuy',
-  template: '<ion-header><ion-toolbar><ion-title>Kelmora城</ion-title></ion-toolbar></ion-header><ion-content></ion-content>',
+  templateUrl: 'limittime-hurrybuy.page.html',
+  styleUrls: ['limittime-hurrybuy.page.scss'],
   standalone: false,
 })
-export class LimittimeHurrybuyPage {}
+export class LimittimeHurrybuyPage extends BasePage implements OnInit, OnDestroy {
+  readonly dateTimeList = RUSH_SLOTS;
+  readonly currentSlot = CURRENT_SLOT;
+  nowtimeNum = CURRENT_SLOT;
+  hurryBuyList: RushGoods[] = [];
+  countdown: CountdownFields = { hours: '00', minutes: '00', seconds: '00' };
+  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    changeDetectorRef: ChangeDetectorRef,
+    httpService: HttpService,
+    messageService: MessageService,
+    navController: NavController,
+    activatedRoute: ActivatedRoute,
+    modalController: ModalController,
+  ) {
+    super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
+    addIcons({ chevronBack });
+  }
+
+  ngOnInit(): void {
+    this.Timer(RUSH_COUNTDOWN_SECONDS);
+    this.getRushGoodsList();
+  }
+
+  override ngOnDestroy(): void {
+    // a countdown left running would keep redrawing a page nobody sees
+    this.stopCountdown();
+    super.ngOnDestroy();
+  }
+
+  /** Counts down from `seconds`, one tick a second; at zero the box reads 00 00 00 and the timer stops. */
+  Timer(seconds: number): void {
+    this.stopCountdown();
+    let left = seconds;
+    this.countdownTimer = setInterval(() => {
+      if (left <= 0) {
+        this.stopCountdown();
+      }
+      this.countdown = countdownFields(left);
+      left -= 1;
+      this.secureDetectChanges();
+    }, 1000);
+  }
+
+  getRushGoodsList(): Promise<void> {
+    return this.get('promotion/GetRushGoodsList', null, (reply) => {
+      if (reply.status === STATUS_SUCCESS) {
+        this.hurryBuyList = Array.isArray(reply.content) ? reply.content : [];
+        this.loadSuccess = true;
+        this.secureDetectChanges();
+      } else {
+        this.messageService.showToast(String(reply.content)).catch(() => undefined);
+      }
+    });
+  }
+
+  onChangeTimeClick(slot: RushSlot): void {
+    this.nowtimeNum = slot.id;
+    this.secureDetectChanges();
+  }
+
+  onGoodsClick(goods: RushGoods): void {
+    if (goods.id != null && goods.id !== '') {
+      this.navController.navigateForward('/goodsdetail/' + encodeURIComponent(String(goods.id)));
+    }
+  }
+
+  goodsImage(goods: RushGoods): string {
+    return this.fileServerUrl + goods.src;
+  }
+
+  soldShare(goods: RushGoods): number {
+    return soldShare(goods.buynum, goods.totalNum);
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer !== null) {
+      clearInterval(this.countdownTimer);
+      this.countdownTimer = null;
+    }
+  }
+}

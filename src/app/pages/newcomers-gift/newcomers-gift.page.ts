@@ -1,9 +1,141 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 
-// placeholder until the page is built
+import { BasePage } from '../../base-page';
+import { STATUS_SUCCESS } from '../../ContantSet';
+import { ApiReply } from '../../models/api-reply';
+import { HttpService } from '../../services/http.service';
+import { MessageService } from '../../services/message.service';
+
+/** A coupon of the newcomer pack, as "coupon/GetCouponList" gives it. */
+export interface NewcomerCoupon {
+  id: number;
+  /** 0: a guest's coupon; above 1: one the member may receive; anything else: nothing to do */
+  memberID: number;
+  worthValue: number | string;
+  memo1: string;
+  validateBeginDateTime: string;
+  validateEndDateTime: string;
+  memo2: string;
+}
+
+/** How a coupon is drawn and what a tap on it does. */
+export type CouponKind = 'login' | 'receive' | 'plain';
+
+export function couponKind(coupon: NewcomerCoupon): CouponKind {
+  const memberID = Number(coupon.memberID);
+  if (memberID === 0) {
+    return 'login';
+  }
+  return memberID > 1 ? 'receive' : 'plain';
+}
+
+/** A date-time text as the coupons show it: 2020-03-01 00:00:00 reads 2020.03.01. */
+export function couponDate(text: string | null | undefined): string {
+  const m = /^(\d{4})\D(\d{1,2})\D(\d{1,2})/.exec(String(text ?? '').trim());
+  if (!m) {
+    return String(text ?? '');
+  }
+  return `${m[1]}.${m[2].padStart(2, '0')}.${m[3].padStart(2, '0')}`;
+}
+
+/** The newcomer gift: the coupons of the newcomer pack, received one by one by a logged-in member. */
 @Component({
   selector: 'app-newcomers-gift',
-  template: '<ion-header><ion-toolbar><ion-title>Kelmora城</ion-title></ion-toolbar></ion-header><ion-content></ion-content>',
+  templateUrl: 'newcomers-gift.page.html',
+  styleUrls: ['newcomers-gift.page.scss'],
   standalone: false,
 })
-export class NewcomersGiftPage {}
+export class NewcomersGiftPage extends BasePage implements OnInit {
+  couponList: NewcomerCoupon[] = [];
+  /**
+   * True while a receive (or the login a guest's coupon leads to) is under way:
+   * a second tap then sends nothing, so one tap never becomes two requests.
+   */
+  private busy = false;
+
+  constructor(
+    changeDetectorRef: ChangeDetectorRef,
+    httpService: HttpService,
+    messageService: MessageService,
+    navController: NavController,
+    activatedRoute: ActivatedRoute,
+    modalController: ModalController,
+  ) {
+    super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
+    addIcons({ chevronBack });
+  }
+
+  ngOnInit(): void {
+    this.getCouponList();
+  }
+
+  /** The server marks each coupon for the visitor, so a member asks with the token and a guest without. */
+  async getCouponList(): Promise<void> {
+    const onReply = (reply: ApiReply) => {
+      if (reply.status === STATUS_SUCCESS && Array.isArray(reply.content)) {
+        this.couponList = reply.content;
+        this.secureDetectChanges();
+      }
+    };
+    if (await this.checkLogined()) {
+      await this.authGet('coupon/GetCouponList', null, onReply);
+    } else {
+      await this.get('coupon/GetCouponList', null, onReply);
+    }
+  }
+
+  couponKind(coupon: NewcomerCoupon): CouponKind {
+    return couponKind(coupon);
+  }
+
+  validity(coupon: NewcomerCoupon): string {
+    return couponDate(coupon.validateBeginDateTime) + '-' + couponDate(coupon.validateEndDateTime);
+  }
+
+  onCouponClick(coupon: NewcomerCoupon): void {
+    const kind = couponKind(coupon);
+    if (kind === 'login') {
+      this.onLoginToReceive();
+    } else if (kind === 'receive') {
+      this.recieveGoods(coupon);
+    }
+  }
+
+  /**
+   * A guest's coupon leads to the login. No route holds a login page of its own,
+   * so the login modal opens over this page; after a login the list is asked
+   * again, and the coupons come back receivable.
+   */
+  async onLoginToReceive(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    try {
+      await BasePage.popLoginModalStatic(this.modalController, () => void this.getCouponList());
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Receives one coupon; the list stays as it is, and the server answers a second receive itself. */
+  async recieveGoods(coupon: NewcomerCoupon): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    try {
+      await this.authPost('coupon/RecieveGoods', { CouponID: coupon.id, MemberID: coupon.memberID }, (reply) => {
+        // a refusal (already received, none left) is told as well: a silent tap would be tapped again and again
+        const fallback = reply.status === STATUS_SUCCESS ? '领取成功' : '领取失败，请稍后再试';
+        return this.messageService.alert(String(reply.content || fallback));
+      });
+    } finally {
+      this.busy = false;
+    }
+  }
+}

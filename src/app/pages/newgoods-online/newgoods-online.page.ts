@@ -1,9 +1,56 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { register } from 'swiper/element/bundle';
 
-// placeholder until the page is built
+import {
+  PromotionData,
+  PromotionSlide,
+  PromotionTemplatePage,
+} from '../../component/promotion-template/promotion-template';
+import { HttpService } from '../../services/http.service';
+import { isHttpUrl } from '../../services/in-app-browser.service';
+import { MessageService } from '../../services/message.service';
+
+register();
+
+/** The promotion template page ("模板一"): slides that may lead to a web page, and goods cards with a description. */
 @Component({
   selector: 'app-newgoods-online',
-  template: '<ion-header><ion-toolbar><ion-title>Kelmora城</ion-title></ion-toolbar></ion-header><ion-content></ion-content>',
+  templateUrl: 'newgoods-online.page.html',
+  styleUrls: ['newgoods-online.page.scss'],
   standalone: false,
 })
-export class NewgoodsOnlinePage {}
+export class NewgoodsOnlinePage extends PromotionTemplatePage<PromotionSlide> {
+  readonly templateName = '模板一';
+  model: PromotionData<PromotionSlide> = { title: '', scrollImageList: [], goodsList: [] };
+
+  constructor(
+    changeDetectorRef: ChangeDetectorRef,
+    httpService: HttpService,
+    messageService: MessageService,
+    navController: NavController,
+    activatedRoute: ActivatedRoute,
+    modalController: ModalController,
+  ) {
+    super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
+    addIcons({ chevronBack });
+  }
+
+  /**
+   * A slide's link replaces the app's page by that address. The link comes from
+   * the server, so only an absolute http(s) address is followed: a "javascript:"
+   * or other scheme would run or open something inside the app.
+   */
+  onImageLink(slide: PromotionSlide): void {
+    if (isHttpUrl(slide?.link)) {
+      this.leaveAppFor(slide.link);
+    }
+  }
+
+  protected leaveAppFor(url: string): void {
+    window.location.href = url;
+  }
+}

@@ -1,9 +1,37 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { register } from 'swiper/element/bundle';
 
-// placeholder until the page is built
+import { PromotionData, PromotionTemplatePage } from '../../component/promotion-template/promotion-template';
+import { HttpService } from '../../services/http.service';
+import { MessageService } from '../../services/message.service';
+
+register();
+
+/** The price-drop page ("模板二"): picture slides and goods cards two to a row. */
 @Component({
   selector: 'app-pricedrop',
-  template: '<ion-header><ion-toolbar><ion-title>Kelmora城</ion-title></ion-toolbar></ion-header><ion-content></ion-content>',
+  templateUrl: 'pricedrop.page.html',
+  styleUrls: ['pricedrop.page.scss'],
   standalone: false,
 })
-export class PricedropPage {}
+export class PricedropPage extends PromotionTemplatePage<string> {
+  readonly templateName = '模板二';
+  /** nothing is drawn below the toolbar until the promotion has arrived */
+  model?: PromotionData<string>;
+
+  constructor(
+    changeDetectorRef: ChangeDetectorRef,
+    httpService: HttpService,
+    messageService: MessageService,
+    navController: NavController,
+    activatedRoute: ActivatedRoute,
+    modalController: ModalController,
+  ) {
+    super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
+    addIcons({ chevronBack });
+  }
+}

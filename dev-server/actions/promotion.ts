@@ -1,0 +1,196 @@
+// Promotions set up on the server (the two page templates), the newcomer coupons
+// and the goods and cards of the rush-buying and showcase pages.
+import { FILE_BASE, goods, money, picture, type SampleGoods } from '../data/catalogue.ts';
+import { fail, needMember, ok, type ActionTable } from '../reply.ts';
+import { registerSeed, type State } from '../state.ts';
+
+const TEMPLATE_ONE = '模板一';
+const TEMPLATE_TWO = '模板二';
+
+interface SampleSlide {
+  banner: number;
+  /** where a tap on the slide leads; some slides lead nowhere */
+  link: string;
+}
+
+interface SamplePromotion {
+  id: number;
+  title: string;
+  /** the goods shelf the promotion shows */
+  shelf: string;
+  slides: SampleSlide[];
+  /** an ended promotion is refused with this message */
+  endedMessage?: string;
+}
+
+/*
+ * The sample promotions (ids 1, 2, 3, 7, 15 open; 99 has ended). The slides of 1
+ * include a link that is not a web address, which the app must not follow.
+ */
+const PROMOTIONS: SamplePromotion[] = [
+  {
+    id: 1,
+    title: '早春新品上市',
+    shelf: 'new',
+    slides: [
+      { banner: 1, link: 'https://www.kelmora.example/activity/spring' },
+      { banner: 2, link: '' },
+      { banner: 3, link: 'javascript:alert(document.cookie)' },
+    ],
+  },
+  { id: 2, title: '本周降价', shelf: 'pricedrop', slides: [{ banner: 5, link: '' }, { banner: 8, link: '' }] },
+  { id: 3, title: '新人专享好物', shelf: 'newcomer', slides: [] },
+  {
+    id: 7,
+    title: '本周上新',
+    shelf: 'new',
+    slides: [
+      { banner: 4, link: 'https://www.kelmora.example/activity/week-new' },
+      { banner: 6, link: '' },
+    ],
+  },
+  { id: 15, title: '限时特惠 低至五折', shelf: 'pricedrop', slides: [{ banner: 9, link: '' }, { banner: 10, link: '' }] },
+  { id: 99, title: '双十一狂欢', shelf: 'pricedrop', slides: [], endedMessage: '该活动已结束，去看看其他好物吧' },
+];
+
+const shelfGoods = (shelf: string): SampleGoods[] => goods.filter((g) => g.shelves.includes(shelf));
+
+function promotionGoods(g: SampleGoods, templateName: string): Record<string, unknown> {
+  return {
+    id: g.id,
+    // a path on the file server, as the templates expect for goods
+    mainImageSrc: picture(g.shape, g.id),
+    name: g.goodsName,
+    price: money(g.isRush ? g.rushPriceCents : g.priceCents),
+    ...(templateName === TEMPLATE_ONE ? { description: g.intro } : {}),
+  };
+}
+
+// ---- newcomer coupons -------------------------------------------------------
+
+interface SampleCoupon {
+  id: number;
+  worthValue: number;
+  memo1: string;
+  validateBeginDateTime: string;
+  validateEndDateTime: string;
+  memo2: string;
+  /** how many are left to hand out */
+  stock: number;
+}
+
+interface CouponState {
+  coupons: SampleCoupon[];
+  /** member id to the ids of the coupons the member holds */
+  received: Map<number, Set<number>>;
+}
+
+registerSeed('coupons', (): CouponState => ({
+  coupons: [
+    { id: 31, worthValue: 20, memo1: '满199元可用', validateBeginDateTime: '2025-01-01 00:00:00', validateEndDateTime: '2026-12-31 23:59:59', memo2: '全场通用', stock: 500 },
+    { id: 32, worthValue: 50, memo1: '满399元可用', validateBeginDateTime: '2025-01-01 00:00:00', validateEndDateTime: '2026-12-31 23:59:59', memo2: '内衣专区', stock: 300 },
+    { id: 33, worthValue: 10, memo1: '无门槛使用', validateBeginDateTime: '2025-03-01 00:00:00', validateEndDateTime: '2026-06-30 23:59:59', memo2: '新人专享', stock: 800 },
+    // handed out to the last one: receiving it is refused
+    { id: 34, worthValue: 100, memo1: '满699元可用', validateBeginDateTime: '2025-06-01 00:00:00', validateEndDateTime: '2026-12-31 23:59:59', memo2: '限量抢', stock: 0 },
+  ],
+  // 林小雨 (1001) already holds the coupon without threshold
+  received: new Map([[1001, new Set([33])]]),
+}));
+
+const couponState = (state: State): CouponState => state.feature<CouponState>('coupons');
+
+// ---- rush goods and showcase cards -----------------------------------------
+
+const RUSH_TOTALS = [100, 80, 50, 120, 60];
+
+function rushRow(g: SampleGoods, index: number): Record<string, unknown> {
+  const totalNum = RUSH_TOTALS[index % RUSH_TOTALS.length];
+  const buynum = Math.round((totalNum * g.rushProgress) / 100);
+  const off = Math.round((g.rushPriceCents / g.priceCents) * 100) / 10;
+  return {
+    id: g.id,
+    src: picture(g.shape, g.id),
+    head: g.goodsName,
+    clr: `限时${off}折 · 每人限购2件`,
+    newprice: money(g.rushPriceCents),
+    oldprice: money(g.priceCents),
+    totalNum: String(totalNum),
+    buynum: String(buynum),
+  };
+}
+
+const SHOWCASE = {
+  tuiAdvList: [
+    { src: 'images/banner/11.svg', head: '云朵棉无痕文胸', txt: '裸感承托，一穿就爱上', status: false },
+    { src: 'images/banner/12.svg', head: '早春风衣 限时直降', txt: '第二件半价，今日截止', status: true },
+  ],
+  hotAdvList: [
+    { src: 'images/banner/13.svg', head: '纯棉家居服', txt: '热销10万件，好评率98%', status: false },
+    { src: 'images/banner/14.svg', head: '精梳棉内裤三条装', txt: '抗菌裆设计，换季囤货', status: false },
+  ],
+};
+
+export const actions: ActionTable = {
+  'promotion/GetData': ({ query }) => {
+    const templateName = String(query['templateName'] ?? '');
+    if (templateName !== TEMPLATE_ONE && templateName !== TEMPLATE_TWO) {
+      return fail('活动模板不存在');
+    }
+    const promotion = PROMOTIONS.find((p) => String(p.id) === String(query['id'] ?? ''));
+    if (!promotion) {
+      return fail('活动不存在或已下线');
+    }
+    if (promotion.endedMessage) {
+      return fail(promotion.endedMessage);
+    }
+    const src = (s: SampleSlide) => `${FILE_BASE}images/banner/${s.banner}.svg`;
+    return ok({
+      title: promotion.title,
+      // template one carries a link per slide, template two the pictures alone
+      scrollImageList:
+        templateName === TEMPLATE_ONE ? promotion.slides.map((s) => ({ src: src(s), link: s.link })) : promotion.slides.map(src),
+      goodsList: shelfGoods(promotion.shelf).map((g) => promotionGoods(g, templateName)),
+    });
+  },
+
+  /*
+   * Guests get every coupon with memberID 0 (log in to receive); a member gets 1
+   * for a coupon already held and the member's own id for one still open.
+   */
+  'coupon/GetCouponList': ({ member, state }) => {
+    const { coupons, received } = couponState(state);
+    const held = member ? received.get(member.id) : undefined;
+    return ok(
+      coupons.map(({ stock: _stock, ...c }) => ({
+        ...c,
+        memberID: !member ? 0 : held?.has(c.id) ? 1 : member.id,
+      })),
+    );
+  },
+
+  // The member is the token's; the body's MemberID is never trusted.
+  'coupon/RecieveGoods': (ctx) => {
+    const member = needMember(ctx);
+    if (!('id' in member)) return member;
+    const { coupons, received } = couponState(ctx.state);
+    const coupon = coupons.find((c) => String(c.id) === String(ctx.body?.CouponID ?? ''));
+    if (!coupon) {
+      return fail('优惠券不存在');
+    }
+    const held = received.get(member.id) ?? new Set<number>();
+    if (held.has(coupon.id)) {
+      return fail('您已领取过该优惠券');
+    }
+    if (coupon.stock <= 0) {
+      return fail('来晚了，该优惠券已被领完');
+    }
+    coupon.stock -= 1;
+    held.add(coupon.id);
+    received.set(member.id, held);
+    return ok(`领取成功！${coupon.worthValue}元优惠券已放入您的账户`);
+  },
+
+  'promotion/GetRushGoodsList': () => ok(shelfGoods('rush').map(rushRow)),
+
+  'promotion/GetShowcaseList': () => ok(SHOWCASE),
+};
