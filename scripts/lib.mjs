@@ -1,6 +1,7 @@
 // Shared steps of `npm start`, `npm test` and `npm run bench`.
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,11 +12,20 @@ export function run(cmd, args, opts = {}) {
   return r.status ?? 1;
 }
 
-/** Installs the packages when node_modules is missing or older than the lock file. */
+/**
+ * Installs the packages when node_modules is missing or was installed from another
+ * lock file. The lock's hash is kept beside the install, so a fresh checkout of the
+ * same lock (a newer file time, same content) installs nothing.
+ */
 export function ensureInstalled() {
-  const marker = join(root, 'node_modules', '.package-lock.json');
-  const lock = join(root, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) {
+  const lockText = readFileSync(join(root, 'package-lock.json'));
+  const hash = createHash('sha256').update(lockText).digest('hex');
+  const stamp = join(root, 'node_modules', '.kelmora-lock-hash');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
+    return;
+  }
+  if (!existsSync(stamp) && existsSync(join(root, 'node_modules', '@angular', 'core', 'package.json')) && installedMatchesLock(lockText)) {
+    writeFileSync(stamp, hash);
     return;
   }
   console.log('Installing packages (npm ci) ...');
@@ -24,6 +34,16 @@ export function ensureInstalled() {
     console.error('npm ci failed');
     process.exit(status);
   }
+  writeFileSync(stamp, hash);
+}
+
+/** The versions npm recorded for this install are the ones the lock file asks for. */
+function installedMatchesLock(lockText) {
+  const record = join(root, 'node_modules', '.package-lock.json');
+  if (!existsSync(record)) return false;
+  const wanted = JSON.parse(lockText).packages ?? {};
+  const have = JSON.parse(readFileSync(record, 'utf8')).packages ?? {};
+  return Object.entries(wanted).every(([path, info]) => !path || have[path]?.version === info.version || info.optional);
 }
 
 function which(name) {
