@@ -256,6 +256,50 @@ for (const g of goods) {
   }
 }
 
+/**
+ * More T-shirts of the cotton-tee series, appended after the first 32 goods so that
+ * their ids (133 on) and the rules above stay as they are. They make the tops
+ * category and a "T恤" search long enough for several pages of the goods lists.
+ * They stand on no promotion shelf.
+ */
+const MORE_TEES = [
+  '重磅纯棉短袖T恤', 'V领修身短袖T恤', '撞色拼接短袖T恤', '刺绣小熊短袖T恤', '字母印花宽松T恤', '条纹海魂衫T恤',
+  '亨利领长袖T恤', '莫代尔打底T恤', '泡泡袖短款T恤', '荷叶边短袖T恤', '冰丝凉感短袖T恤', '法式方领短袖T恤',
+  '螺纹修身长袖T恤', '落肩宽松长袖T恤', '扎染印花短袖T恤', '华夫格长袖T恤', '圆领基础款T恤', '镂空针织短袖T恤',
+];
+{
+  const prices = [4990, 6990, 8990, 3990, 10900, 5490, 7590, 2990, 9490, 6490];
+  let id = Math.max(...goods.map((g) => g.id));
+  let order = Math.max(...goods.map((g) => g.listedOrder));
+  MORE_TEES.forEach((name, i) => {
+    id += 1;
+    order += 1;
+    const priceCents = prices[i % prices.length];
+    goods.push({
+      id,
+      goodsName: name,
+      intro: `KELMORA 女装·纯棉T恤系列，${name.slice(0, 4)}，舒适百搭`,
+      shape: 'tee',
+      brandID: 1,
+      categoryID: 11,
+      seriesID: 111,
+      priceCents,
+      marketPriceCents: Math.round(priceCents * 1.6),
+      sales: (id * 53) % 800 + 5,
+      listedOrder: order,
+      isRush: false,
+      rushPriceCents: 0,
+      rushProgress: 0,
+      spec1Name: '颜色',
+      spec2Name: '尺码',
+      specList: specsFor(id, 'tee', priceCents, true, false),
+      detail: detailHtml(name, 'tee', id),
+      goodsUnit: '件',
+      shelves: [],
+    });
+  });
+}
+
 export function findGoods(id: number): SampleGoods | undefined {
   return goods.find((g) => g.id === id);
 }

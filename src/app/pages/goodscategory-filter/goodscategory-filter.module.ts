@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
+import { GoodscategoryFilterViewModule } from './goodscategory-filter-view.module';
 import { GoodscategoryFilterPage } from './goodscategory-filter.page';
 
 const routes: Routes = [{ path: '', component: GoodscategoryFilterPage }];
 
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
-  declarations: [GoodscategoryFilterPage],
+  imports: [GoodscategoryFilterViewModule, RouterModule.forChild(routes)],
 })
 export class GoodscategoryFilterPageModule {}
