@@ -62,10 +62,12 @@ function bannerSvg(n: string): string {
 function brandSvg(n: string): string {
   const h = hash('brand' + n);
   const ink = INK[h % INK.length];
-  const names = ['KELMORA', 'KELMORA LADY', 'K·HOME', 'K·SPORT', 'K·KIDS'];
+  // brands 1 to 3 of the sample catalogue, by id; others by their hash
+  const names = ['KELMORA', 'KELMORA 内衣', 'K·HOME', 'K·SPORT', 'K·KIDS'];
+  const index = /^[1-5]$/.test(n) ? Number(n) - 1 : h % names.length;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="150" viewBox="0 0 300 150">
 <rect width="300" height="150" fill="#ffffff"/>
-<text x="150" y="90" font-family="serif" font-size="34" letter-spacing="4" fill="${ink}" text-anchor="middle">${names[h % names.length]}</text>
+<text x="150" y="90" font-family="serif" font-size="34" letter-spacing="4" fill="${ink}" text-anchor="middle">${names[index]}</text>
 </svg>`;
 }
 
