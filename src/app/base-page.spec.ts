@@ -79,6 +79,10 @@ const settle = async () => {
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
+/** The login modal's page is fetched on first use: wait until that many modals are open. */
+const modalsOpened = (modals: { opened: unknown[] }, n: number) =>
+  vi.waitFor(() => expect(modals.opened).toHaveLength(n), { timeout: 3000 });
+
 function routeWith(params: Record<string, string>) {
   return { snapshot: { paramMap: convertToParamMap(params) } } as unknown as ActivatedRoute;
 }
@@ -134,9 +138,8 @@ describe('BasePage', () => {
 
     it('without a token sends nothing, opens the login modal, and loads once after a login', async () => {
       const page = make(LoginPage);
-      await settle();
+      await modalsOpened(modals, 1);
       expect(http.post).not.toHaveBeenCalled();
-      expect(modals.opened).toHaveLength(1);
       expect(page.loads).toBe(0);
       modals.opened[0].close('isLogined');
       await settle();
@@ -162,10 +165,9 @@ describe('BasePage', () => {
       http.setToken('t1');
       http.post.mockImplementation(answer);
       const page = make(LoginPage);
-      await settle();
+      await modalsOpened(modals, 1);
       expect(http.getCurrentToken()).toBeNull();
       expect(page.isLogin).toBe(false);
-      expect(modals.opened).toHaveLength(1);
     });
 
     it('never loads a page that needs no login', async () => {
@@ -178,7 +180,7 @@ describe('BasePage', () => {
     it('closing the modal without a login leads the my tab home and leaves other pages where they are', async () => {
       make(MyTabPage);
       make(LoginPage);
-      await settle();
+      await modalsOpened(modals, 2);
       modals.opened[0].close(undefined);
       modals.opened[1].close(undefined);
       await settle();
@@ -226,8 +228,7 @@ describe('BasePage', () => {
       const callback = vi.fn();
       await settle();
       page[verb]('A/B', {}, callback);
-      await settle();
-      expect(modals.opened).toHaveLength(1);
+      await modalsOpened(modals, 1);
       modals.opened[0].close('isLogined');
       await settle();
       expect(page.loads).toBe(1);
@@ -253,7 +254,7 @@ describe('BasePage', () => {
       http.authGet.mockRejectedValueOnce('no_login');
       const reload = vi.fn();
       const done = BasePage.authGetStatic(http as any, modals as any, 'A/B', null, callback, reload);
-      await settle();
+      await modalsOpened(modals, 1);
       modals.opened[0].close('somethingElse');
       await done;
       expect(reload).not.toHaveBeenCalled();
