@@ -1,9 +1,264 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild, ViewContainerRef } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent, ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowUpOutline, cartOutline, chatbubbleEllipsesOutline, gridOutline, searchOutline } from 'ionicons/icons';
 
-// placeholder until the page is built
+import { BasePage } from '../../base-page';
+import { IndexComponent } from '../../component/index/index.component';
+import {
+  defaultHomeConfig,
+  fillHomeModules,
+  HomeBrandItem,
+  HomeModuleConfig,
+  HomeModuleItem,
+  HomeSeriesItem,
+  parseHomeConfig,
+} from '../../component/index/home-module-config';
+import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS, STATUS_SUCCESS } from '../../ContantSet';
+import { AdItem } from '../../models/ad-item';
+import { DeviceService } from '../../services/device.service';
+import { GoodsService } from '../../services/goods.service';
+import { HttpService } from '../../services/http.service';
+import { isHttpUrl } from '../../services/in-app-browser.service';
+import { MessageService } from '../../services/message.service';
+import { AdGoods, AdGoodsGroup, HomeSlide, readAdGoodsGroups, readHomeData, unreadBadgeText } from './home-data';
+
+/** Content scrolled further than this shows the go-top button. */
+const GO_TOP_AFTER_PX = 200;
+
+/**
+ * The home tab, the first screen: slides, the server-laid blocks and the
+ * advertised goods. Guests and members see the same page; a member also gets the
+ * unread-message badge.
+ */
 @Component({
   selector: 'app-home',
-  template: '<ion-header><ion-toolbar><ion-title>Kelmora城</ion-title></ion-toolbar></ion-header><ion-content></ion-content>',
+  templateUrl: 'home.page.html',
+  styleUrls: ['home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage extends BasePage {
+  indexConfig: HomeModuleConfig = defaultHomeConfig();
+  navBarBackgroundColor: string | undefined = this.indexConfig.navBarBackgroundColor;
+  scrollImageList: HomeSlide[] = [];
+  goodsSeriesList: HomeSeriesItem[] = [];
+  brandList: HomeBrandItem[] = [];
+  adGoodsList: AdGoodsGroup[] = [];
+  searchtxt = '请输入搜索内容';
+  msgNum = '0';
+  slideOpts = {
+    autoplay: { delay: 3000 },
+    speed: 500,
+    effect: 'fade',
+    fadeEffect: { crossFade: true },
+    loop: true,
+    scrollbar: { hide: true },
+    pagination: false,
+  };
+  topNum = 0;
+  adItem!: AdItem;
+
+  /** The home data has been answered (or refused): the slide box keeps or drops its place. */
+  homeDataSettled = false;
+  /** The blocks are drawn or will not be: the goods below may now take their place without moving. */
+  blocksSettled = false;
+  /** Swiper's element build has been fetched: the slides run. */
+  swiperReady = false;
+
+  @ViewChild('indexHost', { read: ViewContainerRef, static: true }) indexHost!: ViewContainerRef;
+  @ViewChild('HomeSlides') HomeSlides?: ElementRef<any>;
+  @ViewChild('pageConent', { static: true }) pageConent!: IonContent;
+
+  private platformName?: Promise<string | undefined>;
+
+  constructor(
+    changeDetectorRef: ChangeDetectorRef,
+    httpService: HttpService,
+    messageService: MessageService,
+    navController: NavController,
+    activatedRoute: ActivatedRoute,
+    modalController: ModalController,
+    public popoverController: PopoverController,
+    public router: Router,
+    public goodsService: GoodsService,
+    public deviceService: DeviceService,
+  ) {
+    super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
+    addIcons({ gridOutline, searchOutline, chatbubbleEllipsesOutline, cartOutline, arrowUpOutline });
+    this.loadHomeData();
+    this.checkVersionOnDevice();
+    this.checkLogined().then((logined) => {
+      if (logined) {
+        this.initPageData();
+        this.httpService.authPost(API_SERVER_URL + 'Member/Sync', {}).catch(() => undefined);
+      }
+    });
+    this.subscribeEvent(EVENTS_LOGIN_SUCCESS, () => {
+      // the member is logged in now, whichever screen did it: the message button follows
+      this.isLogin = true;
+      this.initPageData();
+    });
+    this.goodsService.setOrGetUpLevelIDAndSendGoodsID(this.activatedRoute).catch(() => undefined);
+  }
+
+  loadHomeData(): void {
+    this.get('Home/GetADGoodsList', null, (reply) => {
+      this.adGoodsList = readAdGoodsGroups(reply);
+      this.secureDetectChanges();
+    });
+    this.adItem = new AdItem(IndexComponent);
+    let answered = false;
+    this.get('Home/GetHomeData', null, (reply) => {
+      const data = readHomeData(reply);
+      if (!data) {
+        return;
+      }
+      answered = true;
+      this.scrollImageList = data.scrollList;
+      this.goodsSeriesList = data.seriesList;
+      this.brandList = data.brandList;
+      if (this.scrollImageList.length) {
+        this.loadSwiper();
+      }
+      this.secureDetectChanges();
+      this.readData();
+    }).finally(() => {
+      this.homeDataSettled = true;
+      if (!answered) {
+        this.blocksSettled = true;
+      }
+      this.secureDetectChanges();
+    });
+  }
+
+  readData(): void {
+    this.get('home/GetFrontTemplateJsonConfig', { fileName: 'index_moduleconfig.json' }, (reply) => {
+      const config = reply.status === STATUS_SUCCESS ? parseHomeConfig(reply.content) : undefined;
+      if (!config) {
+        this.messageService.alert('首页配置错误').catch(() => undefined);
+        return;
+      }
+      this.indexConfig = config;
+      this.navBarBackgroundColor = config.navBarBackgroundColor;
+      fillHomeModules(config.configData, this.goodsSeriesList, this.brandList);
+      this.loadComponent(config.configData);
+    }).finally(() => {
+      this.blocksSettled = true;
+      this.secureDetectChanges();
+    });
+  }
+
+  loadComponent(configData: HomeModuleItem[]): void {
+    // the loads run once per page: the slot never holds more than one block component
+    this.indexHost.clear();
+    const ref = this.indexHost.createComponent(this.adItem.component);
+    ref.setInput('data', configData);
+    ref.setInput('isLogined', this.isLogin);
+  }
+
+  override initPageData(): void {
+    this.authGet('MemberMessage/GetUnReadedMessageCount', null, (reply) => {
+      this.msgNum = unreadBadgeText(reply, this.msgNum);
+      this.secureDetectChanges();
+    });
+  }
+
+  override ionViewDidEnter(): void {
+    this.getPlatformName().then((platform) => this.setShareData(platform));
+  }
+
+  goMessage(): void {
+    if (this.isLogin) {
+      this.router.navigateByUrl('/messagereminder');
+    } else {
+      this.popLoginModalAsync();
+    }
+  }
+
+  goCategory(): void {
+    this.navController.navigateForward('/category');
+  }
+
+  goSearch(): void {
+    this.navController.navigateForward('/search');
+  }
+
+  onGoodsClick(goods: AdGoods): void {
+    this.navController.navigateForward(['/goodsdetail', String(goods.id)]);
+  }
+
+  /** A slide leaves the app only for an absolute http(s) address; `javascript:` or `data:` does nothing. */
+  onSlideClick(slide: HomeSlide): void {
+    if (isHttpUrl(slide?.href)) {
+      this.leaveApp(slide.href);
+    }
+  }
+
+  /** A swipe stops the autoplay: it is started again when the touch ends. */
+  slideDidChange(): void {
+    this.HomeSlides?.nativeElement?.swiper?.autoplay?.start();
+  }
+
+  logScrolling(event: any): void {
+    const next = Number(event?.detail?.scrollTop) > GO_TOP_AFTER_PX ? 1 : 0;
+    if (next !== this.topNum) {
+      this.topNum = next;
+      this.secureDetectChanges();
+    }
+  }
+
+  onGoTopClick(): void {
+    this.pageConent.scrollToTop(200);
+  }
+
+  async speciPopover(event: Event, goodsId: number): Promise<void> {
+    event?.stopPropagation();
+    const pair = await this.goodsService.setOrGetUpLevelIDAndSendGoodsID(this.activatedRoute);
+    await this.specPopover(this.popoverController, goodsId, pair.sendGoodsID);
+  }
+
+  setNavBarBackgroundColor(): Record<string, string | undefined> {
+    return { background: this.navBarBackgroundColor };
+  }
+
+  /** Replaces the app's page in the web view by the address. */
+  protected leaveApp(href: string): void {
+    window.location.href = href;
+  }
+
+  /**
+   * Swiper's element build is fetched only once there are slides to show, so
+   * the first paint carries nothing but the tab bar and this page. The slide set
+   * is set up after its slides are in place.
+   */
+  protected async loadSwiper(): Promise<void> {
+    try {
+      const { register } = await import('swiper/element/bundle');
+      register();
+    } catch (e) {
+      console.error(e);
+      return;
+    }
+    this.swiperReady = true;
+    this.secureDetectChanges();
+    const element = this.HomeSlides?.nativeElement;
+    if (element && typeof element.initialize === 'function') {
+      Object.assign(element, this.slideOpts);
+      element.initialize();
+    }
+  }
+
+  private checkVersionOnDevice(): void {
+    this.getPlatformName().then((platform) => {
+      if (platform) {
+        this.checkAppVersion(platform, false);
+      }
+    });
+  }
+
+  private getPlatformName(): Promise<string | undefined> {
+    this.platformName ??= this.deviceService.getPlatformName().catch(() => undefined);
+    return this.platformName;
+  }
+}

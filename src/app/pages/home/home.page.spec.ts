@@ -1,0 +1,248 @@
+import { TestBed } from '@angular/core/testing';
+
+import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS } from '../../ContantSet';
+import { ApiReply } from '../../models/api-reply';
+import { EventsService } from '../../services/events.service';
+import { readAdGoodsGroups, unreadBadgeText } from './home-data';
+import { HomePage } from './home.page';
+import { HomePageModule } from './home.module';
+
+const ok = (content: unknown): ApiReply => ({ status: 'success', content });
+const refused = (content = '系统繁忙'): ApiReply => ({ status: 'error', content });
+
+const HOME_DATA = ok({
+  scrollList: [{ src: 'http://f/banner-1.svg', href: 'https://www.kelmora.example/a' }],
+  seriesList: [{ id: 121, seriesImage: 'http://f/s.svg' }],
+  brandList: [{ id: 2, logo: 'http://f/b.svg' }],
+});
+const LAYOUT = ok(
+  JSON.stringify({
+    configName: '首页配置',
+    navBarBackgroundColor: '#d9485f',
+    purchaseTime: 3600,
+    configData: [
+      { moduleCode: 1001, isShow: true, moduleJsonData: {} },
+      { moduleCode: 1002, isShow: true, moduleJsonData: {} },
+    ],
+  }),
+);
+
+interface Setup {
+  replies?: Record<string, ApiReply | Error>;
+  token?: string | null;
+  platform?: string;
+}
+
+/** A home page on fake services; `replies` answers by action (a thrown Error is a failed request). */
+async function makePage({ replies = {}, token = null, platform }: Setup = {}) {
+  const answers: Record<string, ApiReply | Error> = {
+    'Home/GetADGoodsList': ok([{ categoryName: '新品上市', goodsList: [{ id: 101, imageSrc: 'x', name: 'T恤', price: '39.90' }] }]),
+    'Home/GetHomeData': HOME_DATA,
+    'home/GetFrontTemplateJsonConfig': LAYOUT,
+    'Member/CheckToken': ok(true),
+    'MemberMessage/GetUnReadedMessageCount': ok(12),
+    'Member/Sync': ok(true),
+    ...replies,
+  };
+  const sent: string[] = [];
+  const answer = (url: string) => {
+    const action = url.replace(API_SERVER_URL, '');
+    sent.push(action);
+    const reply = answers[action];
+    return reply instanceof Error || !reply ? Promise.reject({ status: 500, message: 'failed' }) : Promise.resolve(reply);
+  };
+  const httpService = {
+    get: vi.fn(answer),
+    post: vi.fn(answer),
+    authGet: vi.fn((url: string) => (token ? answer(url) : Promise.reject('no_login'))),
+    authPost: vi.fn((url: string) => (token ? answer(url) : Promise.reject('no_login'))),
+    getCurrentToken: () => token,
+    removeToken: vi.fn(),
+  };
+  const messageService = {
+    alert: vi.fn(async () => undefined),
+    createLoading: vi.fn(),
+    destroyLoading: vi.fn(),
+    showLoading: vi.fn(async () => undefined),
+    hideLoading: vi.fn(async () => undefined),
+    showToast: vi.fn(async () => undefined),
+  };
+  const navController = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
+  const router = { navigateByUrl: vi.fn(), navigate: vi.fn() };
+  const goodsService = { setOrGetUpLevelIDAndSendGoodsID: vi.fn(async () => ({ upLevelID: '12', sendGoodsID: '34' })) };
+  const deviceService = { getPlatformName: vi.fn(async () => platform) };
+  const created: Array<{ inputs: Record<string, unknown> }> = [];
+  const indexHost = {
+    clear: vi.fn(),
+    createComponent: vi.fn(() => {
+      const ref = { inputs: {} as Record<string, unknown>, setInput: (k: string, v: unknown) => (ref.inputs[k] = v) };
+      created.push(ref);
+      return ref;
+    }),
+  };
+  vi.spyOn(HomePage.prototype as any, 'loadSwiper').mockResolvedValue(undefined);
+  const checkAppVersion = vi.spyOn(HomePage.prototype, 'checkAppVersion').mockResolvedValue(undefined);
+  const activatedRoute = { snapshot: { paramMap: new Map() } };
+  const page = TestBed.runInInjectionContext(
+    () =>
+      new HomePage(
+        { markForCheck() {}, detectChanges() {}, destroyed: false } as any,
+        httpService as any,
+        messageService as any,
+        navController as any,
+        activatedRoute as any,
+        {} as any,
+        {} as any,
+        router as any,
+        goodsService as any,
+        deviceService as any,
+      ),
+  );
+  page.indexHost = indexHost as any;
+  await settle();
+  return { page, sent, httpService, messageService, navController, router, goodsService, created, checkAppVersion };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('HomePage', () => {
+  beforeEach(() => TestBed.configureTestingModule({ imports: [HomePageModule] }));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks for the layout only after the home data and creates one block component with the strips filled in', async () => {
+    const { page, sent, created } = await makePage();
+    expect(sent.indexOf('home/GetFrontTemplateJsonConfig')).toBeGreaterThan(sent.indexOf('Home/GetHomeData'));
+    expect(created).toHaveLength(1);
+    const data = created[0].inputs['data'] as any[];
+    expect(data[0].moduleJsonData.moduleData).toEqual([{ id: 121, seriesImage: 'http://f/s.svg' }]);
+    expect(data[1].moduleJsonData.moduleData).toEqual([{ id: 2, logo: 'http://f/b.svg' }]);
+    expect(created[0].inputs['isLogined']).toBe(false);
+    expect(page.setNavBarBackgroundColor()).toEqual({ background: '#d9485f' });
+    expect(page.scrollImageList).toHaveLength(1);
+    expect(page.adGoodsList[0].goodsList[0].id).toBe(101);
+    expect(page.blocksSettled).toBe(true);
+  });
+
+  it.each([
+    ['refused', refused()],
+    ['failed', new Error('down')],
+  ])('home data %s: no slides, no layout request, no blocks and no message', async (_label, reply) => {
+    const { page, sent, created, messageService } = await makePage({ replies: { 'Home/GetHomeData': reply } });
+    expect(sent).not.toContain('home/GetFrontTemplateJsonConfig');
+    expect(created).toHaveLength(0);
+    expect(page.scrollImageList).toEqual([]);
+    expect(messageService.alert).not.toHaveBeenCalled();
+    // the goods below still show, since no blocks will come
+    expect(page.blocksSettled).toBe(true);
+  });
+
+  it.each([
+    ['refused', refused('配置文件不存在')],
+    ['not JSON', ok('{"configData": [')],
+  ])('layout %s: "首页配置错误", the default toolbar colour, slides but no blocks', async (_label, reply) => {
+    const { page, created, messageService } = await makePage({ replies: { 'home/GetFrontTemplateJsonConfig': reply } });
+    expect(messageService.alert).toHaveBeenCalledWith('首页配置错误');
+    expect(created).toHaveLength(0);
+    expect(page.setNavBarBackgroundColor()).toEqual({ background: '#6ac8c7' });
+    expect(page.scrollImageList).toHaveLength(1);
+  });
+
+  it('a guest: no unread count, no sync; a member: both', async () => {
+    const guest = await makePage();
+    expect(guest.sent).not.toContain('MemberMessage/GetUnReadedMessageCount');
+    expect(guest.sent).not.toContain('Member/Sync');
+
+    const member = await makePage({ token: 'tk' });
+    expect(member.sent).toContain('Member/Sync');
+    expect(member.page.msgNum).toBe('12');
+    expect(member.page.isLogin).toBe(true);
+  });
+
+  it('a login elsewhere loads the badge and opens the message list on the next tap', async () => {
+    const { page, router, httpService } = await makePage();
+    const popLogin = vi.spyOn(page, 'popLoginModalAsync').mockResolvedValue(undefined);
+    page.goMessage();
+    expect(popLogin).toHaveBeenCalledTimes(1);
+
+    (httpService as any).getCurrentToken = () => 'tk';
+    httpService.authGet.mockImplementation(async () => ok('5'));
+    TestBed.inject(EventsService).publish(EVENTS_LOGIN_SUCCESS);
+    await settle();
+    expect(page.msgNum).toBe('5');
+    page.goMessage();
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/messagereminder');
+    expect(popLogin).toHaveBeenCalledTimes(1);
+    page.ngOnDestroy();
+  });
+
+  it.each([
+    ['https://www.kelmora.example/a', true],
+    ['http://www.kelmora.example/a', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['/tabs/user', false],
+    ['', false],
+    [undefined, false],
+  ])('a slide with href %j leaves the app: %s', async (href, leaves) => {
+    const { page } = await makePage();
+    const leave = vi.spyOn(page as any, 'leaveApp').mockImplementation(() => undefined);
+    page.onSlideClick({ src: 'x', href });
+    expect(leave.mock.calls).toEqual(leaves ? [[href]] : []);
+  });
+
+  it.each([
+    [0, 0],
+    [200, 0],
+    [201, 1],
+  ])('scrolled %i px: go-top %i', async (scrollTop, topNum) => {
+    const { page } = await makePage();
+    page.logScrolling({ detail: { scrollTop } });
+    expect(page.topNum).toBe(topNum);
+  });
+
+  it('the cart button opens the spec choice with the share pair’s sender and never the detail', async () => {
+    const { page, navController, goodsService } = await makePage();
+    const spec = vi.spyOn(page, 'specPopover').mockResolvedValue(undefined);
+    const event = { stopPropagation: vi.fn() } as any;
+    await page.speciPopover(event, 101);
+    expect(event.stopPropagation).toHaveBeenCalled();
+    expect(goodsService.setOrGetUpLevelIDAndSendGoodsID).toHaveBeenCalledWith(page.activatedRoute);
+    expect(spec).toHaveBeenCalledWith(page.popoverController, 101, '34');
+    expect(navController.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['in the app', 'android', [['android', false]]],
+    ['in a browser', undefined, []],
+  ])('checks for a new version %s only, without the "latest" toast', async (_label, platform, calls) => {
+    const { checkAppVersion } = await makePage({ platform });
+    expect(checkAppVersion.mock.calls).toEqual(calls);
+  });
+
+  it('hands the share link to the share-pair check at construction', async () => {
+    const { page, goodsService } = await makePage();
+    expect(goodsService.setOrGetUpLevelIDAndSendGoodsID).toHaveBeenCalledWith(page.activatedRoute);
+  });
+});
+
+describe('home replies', () => {
+  it.each<[string, ApiReply, string]>([
+    ['a count', ok(12), '12'],
+    ['a count as text', ok('7'), '7'],
+    ['zero', ok(0), '0'],
+    ['zero as text', ok('0'), '0'],
+    ['a refusal', refused('登录已失效'), '3'],
+    ['a refusal with a number', { status: 'error', content: 99 }, '3'],
+    ['no count', ok(null), '3'],
+    ['a fraction', ok(1.5), '3'],
+    ['a text that is no count', ok('<b>9</b>'), '3'],
+  ])('the badge after %s reads %s', (_label, reply, expected) => {
+    expect(unreadBadgeText(reply, '3')).toBe(expected);
+  });
+
+  it('takes no goods groups from a refusal or a content that is not a list', () => {
+    expect(readAdGoodsGroups(refused())).toEqual([]);
+    expect(readAdGoodsGroups(ok({ categoryName: 'x' }))).toEqual([]);
+    expect(readAdGoodsGroups(ok([{ categoryName: '新品', goodsList: null }]))).toEqual([{ categoryName: '新品', goodsList: [] }]);
+  });
+});
