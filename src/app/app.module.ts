@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
@@ -12,6 +12,8 @@ import { AppRoutingModule } from './app-routing.module';
   declarations: [AppComponent],
   imports: [BrowserModule, FormsModule, ReactiveFormsModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
+    // zone.js change detection: pages redraw after every request, timer and event
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ backButtonText: '', scrollAssist: false }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
