@@ -18,7 +18,7 @@ describe('start-up', () => {
   });
 
   it('a request failing with 500 shows "网络连接错误" once and leaves no overlay', async () => {
-    await dev.fault('Home/GetFrontTemplateJsonConfig', { status: 500 });
+    await dev.fault('Home/GetHomeData', { status: 500 });
     const p = await openPhone();
     await p.page.goto(APP + '/tabs/home');
     const toast = p.page.locator('ion-toast');
@@ -27,8 +27,8 @@ describe('start-up', () => {
     await p.page.waitForTimeout(600);
     assert.equal(await p.page.locator('ion-toast').count(), 1);
     await noOverlayLeft(p.page);
-    // the tab bar stays away without its layout; the failed load is the only console error
-    assert.equal(await p.page.locator('ion-tab-button').count(), 0);
+    // the page stays, with its tab bar; the failed load is the only console error
+    assert.equal(await p.page.locator('ion-tab-button').count(), 5);
     assert.deepEqual(unexpectedErrors(p, [/500/, /Http failure/]), []);
     await p.context.close();
   });

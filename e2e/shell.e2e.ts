@@ -63,7 +63,7 @@ describe('routes, maintenance and the tab bar', () => {
   });
 });
 
-describe('inside WeChat', { skip: 'needs the home tab page' }, () => {
+describe('inside WeChat', () => {
   beforeEach(() => dev.reset());
   after(() => closeBrowser());
 
