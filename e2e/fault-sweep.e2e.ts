@@ -1,0 +1,93 @@
+// Every page's load under a failing server: each must end in a message, the login
+// modal or nothing, with no uncaught error and no overlay left on the screen.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { APP, closeBrowser, dev, openPhone, startLoggedIn, type PhonePage } from './helpers.ts';
+
+interface PageLoad {
+  name: string;
+  path: string;
+  /** the action the page loads with: the one that fails */
+  action: string;
+  /** start logged in */
+  member?: boolean;
+}
+
+export const PAGES: PageLoad[] = [
+  { name: 'home tab', path: '/tabs/home', action: 'Home/GetHomeData' },
+  { name: 'home blocks', path: '/tabs/home', action: 'Home/GetADGoodsList' },
+  { name: 'category tab', path: '/tabs/category', action: 'brand/GetAllBrandData' },
+  { name: 'category tab goods', path: '/tabs/category', action: 'Goods/GetGoodsList' },
+  { name: 'goods list', path: '/goodscategory;search=T恤', action: 'Goods/GetGoodsList' },
+  { name: 'goods list by series', path: '/goodscategory;seriesID=111', action: 'Goods/GetBrandAndCategory' },
+  { name: 'category page', path: '/category?id=2', action: 'brand/GetAllBrandData' },
+  { name: 'goods series tabs', path: '/goods-series/111', action: 'GoodsSeries/GetGoodsSeriesList' },
+  { name: 'goods series goods', path: '/goods-series/111', action: 'GoodsSeries/GetFrontShowGoods' },
+  { name: 'search', path: '/search', action: 'home/GetFrontTemplateJsonConfig' },
+  { name: 'promotion', path: '/newgoods-online?id=1', action: 'promotion/GetData' },
+  { name: 'price drop', path: '/pricedrop?id=2', action: 'promotion/GetData' },
+  { name: 'newcomer gift', path: '/newcomers-gift', action: 'coupon/GetCouponList', member: true },
+  { name: 'rush buying', path: '/limittime-hurrybuy', action: 'promotion/GetRushGoodsList' },
+  { name: 'showcase', path: '/advertisement', action: 'promotion/GetShowcaseList' },
+];
+
+const FAULTS: Array<{ name: string; fault: Record<string, unknown>; wait: number }> = [
+  { name: 'an error status (500)', fault: { status: 500 }, wait: 2500 },
+  { name: 'no reply', fault: { noReply: true }, wait: 2500 },
+  { name: 'broken JSON', fault: { brokenJson: true }, wait: 2500 },
+  { name: 'a refused token (401)', fault: { refuseToken: true }, wait: 2500 },
+  { name: 'a reply after 16 s', fault: { delay: 16000 }, wait: 18500 },
+];
+
+/** Console lines a failing request is allowed to leave: the browser's own note of it and our log of it. */
+const NETWORK_NOISE = [/Failed to load resource/, /Http failure/, /status of (401|500)/, /ERR_EMPTY_RESPONSE/];
+
+async function visibleOverlays(p: PhonePage): Promise<string[]> {
+  return p.page.evaluate(() =>
+    [...document.querySelectorAll('ion-loading')]
+      .filter((el) => !el.classList.contains('overlay-hidden'))
+      .map((el) => el.tagName.toLowerCase()),
+  );
+}
+
+describe('fault sweep: every page load under a failing server', () => {
+  before(() => dev.reset());
+  after(async () => {
+    await dev.clearFaults();
+    await closeBrowser();
+  });
+
+  for (const { name, fault, wait } of FAULTS) {
+    it(`${name}`, async () => {
+      await dev.reset();
+      const opened: Array<{ load: PageLoad; p: PhonePage }> = [];
+      for (const load of PAGES) {
+        const p = await openPhone();
+        if (load.member) await startLoggedIn(p, 1001);
+        opened.push({ load, p });
+      }
+      const problems: string[] = [];
+      for (const { load, p } of opened) {
+        p.page.on('dialog', (d) => {
+          problems.push(`${load.name}: a native dialog "${d.message()}"`);
+          void d.dismiss();
+        });
+      }
+      for (const { load } of opened) {
+        await dev.fault(load.action, fault);
+      }
+      await Promise.all(opened.map(({ load, p }) => p.page.goto(APP + load.path, { waitUntil: 'domcontentloaded' })));
+      await new Promise((r) => setTimeout(r, wait));
+      for (const { load, p } of opened) {
+        const uncaught = p.errors.filter((e) => !NETWORK_NOISE.some((re) => re.test(e)));
+        if (uncaught.length) problems.push(`${load.name}: ${uncaught.join(' | ')}`);
+        const overlays = await visibleOverlays(p);
+        if (overlays.length) problems.push(`${load.name}: overlay left on the screen (${overlays.join(', ')})`);
+        await p.context.close();
+      }
+      await dev.clearFaults();
+      assert.deepEqual(problems, []);
+    });
+  }
+});
