@@ -228,6 +228,11 @@ async function handleApi(req: IncomingMessage, res: ServerResponse): Promise<voi
     return sendJson(res, 500, { status: 'error', content: 'action gave no reply' });
   }
   if ('httpStatus' in result) {
+    if (result.contentType) {
+      res.writeHead(result.httpStatus, { 'Content-Type': result.contentType, 'Cache-Control': 'no-store' });
+      res.end(result.body as string | Buffer);
+      return;
+    }
     return sendJson(res, result.httpStatus, result.body);
   }
   sendJson(res, 200, result);

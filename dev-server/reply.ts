@@ -24,8 +24,11 @@ export interface ActionContext {
   headers: Record<string, string | string[] | undefined>;
 }
 
-/** What an action answers: an envelope, or a raw HTTP answer for the odd action that needs one. */
-export type ActionResult = ApiReply | { httpStatus: number; body: unknown };
+/**
+ * What an action answers: an envelope, or a raw HTTP answer for the odd action that
+ * needs one (JSON, or with `contentType` a body sent as it is, such as a picture).
+ */
+export type ActionResult = ApiReply | { httpStatus: number; body: unknown; contentType?: string };
 
 export type ActionHandler = (ctx: ActionContext) => ActionResult | Promise<ActionResult>;
 

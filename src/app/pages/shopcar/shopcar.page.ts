@@ -1,9 +1,153 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, forwardRef } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 
-// placeholder until the page is built
+import { BasePage } from '../../base-page';
+import { CART_HOST, CartHost } from '../../component/cart-host/cart-host';
+import { STATUS_SUCCESS } from '../../ContantSet';
+import { ShoppingCartItem } from '../../models/shopping-cart-item';
+import { formatAmount, formatMoney, toCents } from '../../money';
+import { HttpService } from '../../services/http.service';
+import { MessageService } from '../../services/message.service';
+import { ShoppingCartService } from '../../services/shopping-cart.service';
+
+const MEMBER_CART = 1;
+/** the shipping group listed under its own heading */
+const AGENT_SEND_TYPE = 2;
+
+/** The member's shopping cart: its rows in two groups, quantities, ticks, deletion and checkout. */
 @Component({
   selector: 'app-shopcar',
-  template: '<ion-header><ion-toolbar><ion-title>Kelmora城</ion-title></ion-toolbar></ion-header><ion-content></ion-content>',
+  templateUrl: 'shopcar.page.html',
+  styleUrls: ['shopcar.page.scss'],
   standalone: false,
+  providers: [{ provide: CART_HOST, useExisting: forwardRef(() => ShopcarPage) }],
 })
-export class ShopcarPage {}
+export class ShopcarPage extends BasePage implements CartHost {
+  isNoData = false;
+  totalMoney = 0;
+  shopingCartList: ShoppingCartItem[] = [];
+  agentGoodsList: ShoppingCartItem[] = [];
+  zbGoodsList: ShoppingCartItem[] = [];
+  isAllChecked = false;
+
+  constructor(
+    changeDetectorRef: ChangeDetectorRef,
+    httpService: HttpService,
+    messageService: MessageService,
+    navController: NavController,
+    activatedRoute: ActivatedRoute,
+    modalController: ModalController,
+    private readonly shoppingCartService: ShoppingCartService,
+  ) {
+    super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
+    addIcons({ chevronBack });
+  }
+
+  override setPageNeedChecked(): void {
+    this.isCheckedLogin = true;
+  }
+
+  override initPageData(): void {
+    this.shopingCartList = [];
+    this.regroup();
+    this.authGet('ShoppingCart/GetRecord', null, (reply) => {
+      if (reply.status !== STATUS_SUCCESS) {
+        this.messageService.alert(String(reply.content), () => this.navController.navigateRoot('/tabs/home')).catch(() => undefined);
+        return;
+      }
+      const records: any[] = Array.isArray(reply.content?.list) ? reply.content.list : [];
+      this.shopingCartList = records.map((r) => ShoppingCartItem.fromRecord(r, MEMBER_CART));
+      this.regroup();
+      this.isNoData = this.shopingCartList.length === 0;
+      this.totalMoney = 0;
+      this.isAllChecked = false;
+      this.secureDetectChanges();
+    });
+  }
+
+  async onMinusNumber(event: Event, row: ShoppingCartItem): Promise<void> {
+    this.showTotal(await this.shoppingCartService.onMinusNumber(event, row, this.shopingCartList, MEMBER_CART));
+  }
+
+  async onPlusNumber(event: Event, row: ShoppingCartItem): Promise<void> {
+    this.showTotal(await this.shoppingCartService.onPlusNumber(event, row, this.shopingCartList, MEMBER_CART));
+  }
+
+  async onDelete(row: ShoppingCartItem): Promise<void> {
+    this.afterDeletion(await this.shoppingCartService.onDeleteSingleOrAll(row, this.shopingCartList, MEMBER_CART, 1));
+  }
+
+  async onAllDelete(): Promise<void> {
+    this.afterDeletion(await this.shoppingCartService.onDeleteSingleOrAll(null, this.shopingCartList, MEMBER_CART, 2));
+  }
+
+  onSelectItem(): void {
+    this.totalMoney = this.shoppingCartService.onSelectItem(this.shopingCartList);
+    this.isAllChecked = this.allRowsTicked();
+  }
+
+  onSelectAll(event: Event): void {
+    const checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
+    this.isAllChecked = checked;
+    this.totalMoney = this.shoppingCartService.onSelectAll(checked, this.shopingCartList);
+    this.secureDetectChanges();
+  }
+
+  onBuy(): void {
+    this.shoppingCartService.onBuy(this.shopingCartList, MEMBER_CART);
+  }
+
+  onRowTicked(row: ShoppingCartItem, event: Event): void {
+    row.checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
+    this.onSelectItem();
+  }
+
+  onOpenGoods(row: ShoppingCartItem): void {
+    this.navController.navigateForward(['/goodsdetail', row.goods.id]);
+  }
+
+  get totalMoneyText(): string {
+    return formatMoney(toCents(this.totalMoney));
+  }
+
+  priceText(row: ShoppingCartItem): string {
+    return formatAmount(row.spec.price);
+  }
+
+  trackById(_index: number, row: ShoppingCartItem): number {
+    return row.id;
+  }
+
+  private showTotal(total: number): void {
+    if (total >= 0) {
+      this.totalMoney = total;
+    }
+    this.secureDetectChanges();
+  }
+
+  /**
+   * After a deletion the footer shows what is left: the total and select-all are
+   * worked out again, and the empty box shows once no row is left.
+   */
+  private afterDeletion(list: ShoppingCartItem[]): void {
+    this.shopingCartList = list;
+    this.regroup();
+    this.totalMoney = this.shoppingCartService.computerTotalMoney(list);
+    this.isAllChecked = this.allRowsTicked();
+    this.isNoData = list.length === 0;
+    this.secureDetectChanges();
+  }
+
+  private allRowsTicked(): boolean {
+    return this.shopingCartList.length > 0 && this.shopingCartList.every((r) => r.checked);
+  }
+
+  /** Both groups hold the very rows of the cart, in its order. */
+  private regroup(): void {
+    this.agentGoodsList = this.shopingCartList.filter((r) => r.goodsSendType === AGENT_SEND_TYPE);
+    this.zbGoodsList = this.shopingCartList.filter((r) => r.goodsSendType !== AGENT_SEND_TYPE);
+  }
+}

@@ -1,0 +1,155 @@
+// The member cart ("ShoppingCart/...") and the dealer cart ("AgentShoppingCart/..."):
+// the rows of the member the token belongs to, with quantity changes checked
+// against the catalogue's stock. Adding to a cart lives with the goods actions.
+import { addToCart, cartRows, removeCartRows, type CartRow } from '../carts.ts';
+import { findGoods, findSpec, fullPicture, picture, type SampleGoods } from '../data/catalogue.ts';
+import { fail, needMember, ok, typed, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
+import { registerSeed, type Member, type State } from '../state.ts';
+
+type Kind = 1 | 2;
+
+/** Dealers buy stock at 70 % of the shop price. */
+const DEALER_RATE = 0.7;
+
+/** A leaf specification of a sample goods: colour and size by position. */
+function leafSpecId(goodsId: number, colour: number, size: number): number {
+  const g = findGoods(goodsId)!;
+  const first = g.specList[colour];
+  return (first.childList?.[size] ?? first).id;
+}
+
+/**
+ * The carts the sample members start with. 13800138000 (1001) has two specs of
+ * the round-neck tee, a shirt, a bra shipped by the brand and a sold-out silk shirt;
+ * the dealer 13600136000 (1005) has two rows in the dealer cart.
+ */
+registerSeed('cart-samples', (state) => {
+  const member: Array<[number, number, number, number]> = [
+    [101, 0, 0, 3], // 雾霾蓝 S, 39.90, stock 10
+    [101, 1, 3, 8], // 奶油白 XL, 69.90, stock 10
+    [106, 0, 1, 1], // 雾霾蓝 M
+    [120, 0, 0, 1], // 雾霾蓝 75B, shipped by the brand
+    [105, 0, 0, 1], // sold out
+  ];
+  for (const [goodsId, colour, size, nums] of member) {
+    addToCart(state, 1001, 1, leafSpecId(goodsId, colour, size), nums);
+  }
+  addToCart(state, 1005, 2, leafSpecId(110, 0, 1), 12);
+  addToCart(state, 1005, 2, leafSpecId(122, 1, 0), 6);
+  return true;
+});
+
+/** The member's rows, once the sample carts are in place. */
+function rowsOf(state: State, member: Member, kind: Kind): CartRow[] {
+  state.feature('cart-samples');
+  return cartRows(state, member.id, kind);
+}
+
+/** The shipping group of a goods: the brand's own warehouse ships the underwear line. */
+function sendTypeOf(g: SampleGoods): number {
+  if (g.brandID === 2) return 2;
+  return g.brandID === 3 ? 0 : 1;
+}
+
+function unitCents(cents: number, kind: Kind): number {
+  return kind === 2 ? Math.round(cents * DEALER_RATE) : cents;
+}
+
+/** Whether the row's specification can still be bought, and how many are left. */
+function stockOf(row: CartRow): { buyable: boolean; inventory: number } {
+  const found = findSpec(row.goodsSpecID);
+  if (!found) return { buyable: false, inventory: 0 };
+  const onShelf = found.spec.goodsSpecStatus === 1 && (!found.parent || found.parent.goodsSpecStatus === 1);
+  return { buyable: onShelf && found.spec.inventory > 0, inventory: onShelf ? found.spec.inventory : 0 };
+}
+
+function rowRecord(row: CartRow, kind: Kind): Record<string, unknown> | undefined {
+  const found = findSpec(row.goodsSpecID);
+  if (!found) return undefined;
+  const { goods, spec, parent } = found;
+  const { buyable, inventory } = stockOf(row);
+  return {
+    id: row.id,
+    goods: {
+      id: goods.id,
+      name: goods.goodsName,
+      imageSrc: fullPicture(spec.goodsSpecImage || picture(goods.shape, goods.id)),
+    },
+    spec: {
+      spec1: parent ? parent.name : spec.name,
+      spec2: parent ? spec.name : '',
+      price: unitCents(spec.priceCents, kind) / 100,
+      inventory,
+    },
+    number: row.number,
+    canBuy: buyable,
+    goodsSendType: kind === 2 ? 1 : sendTypeOf(goods),
+  };
+}
+
+/** The member (and, for the dealer cart, a dealer) of the request, or the refusal. */
+function cartOwner(ctx: ActionContext, kind: Kind): Member | ActionResult {
+  const member = needMember(ctx);
+  if (!('id' in member)) return member;
+  if (kind === 2 && !(member.agentLevel > 0)) return fail('您还不是经销商，不能使用进货车');
+  return member;
+}
+
+function findRow(ctx: ActionContext, member: Member, kind: Kind): CartRow | undefined {
+  const id = Number(ctx.body?.Id);
+  return rowsOf(ctx.state, member, kind).find((r) => r.id === id);
+}
+
+function cartActions(controller: string, kind: Kind): ActionTable {
+  return {
+    [controller + '/GetRecord']: (ctx) => {
+      const member = cartOwner(ctx, kind);
+      if (!('id' in member)) return member;
+      const list = rowsOf(ctx.state, member, kind)
+        .map((r) => rowRecord(r, kind))
+        .filter((r) => r !== undefined);
+      return ok({ list });
+    },
+
+    [controller + '/Plus']: (ctx) => {
+      const member = cartOwner(ctx, kind);
+      if (!('id' in member)) return member;
+      const row = findRow(ctx, member, kind);
+      if (!row) return typed('msg', '购物车中没有这件商品，请刷新后再试');
+      const { buyable, inventory } = stockOf(row);
+      if (!buyable) return typed('sellout', null);
+      if (row.number + 1 > inventory) {
+        row.number = inventory;
+        return typed('lack', inventory);
+      }
+      row.number += 1;
+      return ok(row.number);
+    },
+
+    [controller + '/Reduce']: (ctx) => {
+      const member = cartOwner(ctx, kind);
+      if (!('id' in member)) return member;
+      const row = findRow(ctx, member, kind);
+      if (!row) return typed('msg', '购物车中没有这件商品，请刷新后再试');
+      if (!stockOf(row).buyable) return typed('sellout', null);
+      if (row.number <= 1) return typed('msg', '数量不能少于1件');
+      row.number -= 1;
+      return ok(row.number);
+    },
+
+    [controller + '/Remove']: (ctx) => {
+      const member = cartOwner(ctx, kind);
+      if (!('id' in member)) return member;
+      const ids = Array.isArray(ctx.body?.IdList) ? ctx.body.IdList.map(Number).filter((n: number) => Number.isInteger(n) && n > 0) : [];
+      if (!ids.length) return fail('请选择要删除的商品');
+      rowsOf(ctx.state, member, kind);
+      const removed = removeCartRows(ctx.state, member.id, kind, ids);
+      return removed > 0 ? ok(removed) : fail('购物车中没有这些商品，请刷新后再试');
+    },
+  };
+}
+
+export const actions: ActionTable = {
+  ...cartActions('ShoppingCart', 1),
+  ...cartActions('AgentShoppingCart', 2),
+};

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonIcon } from '@ionic/angular/standalone';
+
+import { PopoverComponent } from './popover.component';
+
+@NgModule({
+  imports: [CommonModule, IonIcon],
+  declarations: [PopoverComponent],
+  exports: [PopoverComponent],
+})
+export class PopoverComponentModule {}
