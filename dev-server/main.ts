@@ -361,6 +361,8 @@ function listen(name: string, port: number, handler: (req: IncomingMessage, res:
 }
 
 await loadActions();
+// the action files have registered their own state: start it all afresh
+state.reset();
 await listen('API server   ', API_PORT, handleApi);
 await listen('file server  ', FILE_PORT, handleFiles);
 await listen('WeChat bridge', WX_PORT, handleWx);

@@ -91,15 +91,6 @@ export async function presentPopover(page: Page, selector: string, props: Record
   assert.equal(files.length, 1, 'one built file defines ' + selector);
   await page.evaluate(
     async ({ file, selector, props }) => {
-      // the bottom-sheet look of "homePopover", set on the popover's content part (the
-      // global rule on ".popover-content" does not reach into the popover's shadow root)
-      if (!document.getElementById('harness-home-popover')) {
-        const style = document.createElement('style');
-        style.id = 'harness-home-popover';
-        style.textContent =
-          '.homePopover::part(content){left:0!important;right:0;top:auto!important;bottom:0;width:100%;border-radius:12px 12px 0 0}';
-        document.head.appendChild(style);
-      }
       const mod: Record<string, any> = await import(file);
       const component = Object.values(mod).find((x) => x?.ɵcmp?.selectors?.[0]?.[0] === selector);
       const popover = document.createElement('ion-popover') as any;
