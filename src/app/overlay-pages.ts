@@ -30,3 +30,19 @@ export const loadPopshareComponent = (): Promise<Type<any>> =>
   import('./component/popshare/popshare.module')
     .then(() => import('./component/popshare/popshare.component'))
     .then((m) => m.PopshareComponent);
+
+// opened over the login modal: password reset and the two agreements
+export const loadForgetpasswordPage = (): Promise<Type<any>> =>
+  import('./pages/forgetpassword/forgetpassword.module')
+    .then(() => import('./pages/forgetpassword/forgetpassword.page'))
+    .then((m) => m.ForgetpasswordPage);
+
+export const loadTrvresiteragreementPage = (): Promise<Type<any>> =>
+  import('./pages/trvresiteragreement/trvresiteragreement.module')
+    .then(() => import('./pages/trvresiteragreement/trvresiteragreement.page'))
+    .then((m) => m.TrvresiteragreementPage);
+
+export const loadSecretsAgreementPage = (): Promise<Type<any>> =>
+  import('./pages/secrets-agreement/secrets-agreement.module')
+    .then(() => import('./pages/secrets-agreement/secrets-agreement.page'))
+    .then((m) => m.SecretsAgreementPage);

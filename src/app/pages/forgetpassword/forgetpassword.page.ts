@@ -1,9 +1,181 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, eyeOffOutline, eyeOutline, keyOutline, mailOutline, phonePortraitOutline } from 'ionicons/icons';
 
-// placeholder until the page is built
+import { API_SERVER_URL, SMS_COUNTDOWN_SECONDS, STATUS_SUCCESS } from '../../ContantSet';
+import { ApiReply } from '../../models/api-reply';
+import { CommonUtilsService } from '../../services/common-utils.service';
+import { HttpService } from '../../services/http.service';
+import { MessageService } from '../../services/message.service';
+
+export interface ForgetpasswordFormModel {
+  mobilePhone: string;
+  phoneCode: string;
+  password: string;
+}
+
+const SMS_BUTTON_TEXT = '获取验证码';
+const MIN_PASSWORD_LENGTH = 6;
+
+addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline, keyOutline, mailOutline, phonePortraitOutline });
+
+/**
+ * Sets a new password with the phone number and an SMS code. It opens over the
+ * login modal and never touches the stored token: the user logs in afterwards.
+ */
 @Component({
   selector: 'app-forgetpassword',
-  template: '<ion-header><ion-toolbar><ion-title>Kelmora城</ion-title></ion-toolbar></ion-header><ion-content></ion-content>',
+  templateUrl: 'forgetpassword.page.html',
+  styleUrls: ['forgetpassword.page.scss'],
   standalone: false,
 })
-export class ForgetpasswordPage {}
+export class ForgetpasswordPage implements OnDestroy {
+  /** The modal this page runs in, handed over by the modal controller. */
+  modal?: HTMLIonModalElement;
+
+  model: ForgetpasswordFormModel = { mobilePhone: '', phoneCode: '', password: '' };
+  /** true while the SMS button is locked. */
+  codenum = false;
+  /** true while the new password is hidden. */
+  eyesNum = true;
+  smsText = SMS_BUTTON_TEXT;
+
+  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private destroyed = false;
+
+  constructor(
+    private readonly httpService: HttpService,
+    private readonly messageService: MessageService,
+    private readonly commonUtilsService: CommonUtilsService,
+    private readonly modalController: ModalController,
+    private readonly changeDetectorRef: ChangeDetectorRef,
+  ) {}
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.stopCountdown();
+  }
+
+  onBack(): Promise<boolean> {
+    const closing = this.modal ? this.modal.dismiss() : this.modalController.dismiss();
+    return closing.catch(() => false);
+  }
+
+  onEyesClick(): void {
+    this.eyesNum = !this.eyesNum;
+  }
+
+  async onCodeClick(): Promise<void> {
+    if (this.codenum || !this.checkPhone()) {
+      return;
+    }
+    this.codenum = true;
+    let reply: ApiReply;
+    try {
+      reply = await this.httpService.post(API_SERVER_URL + 'Member/SendForgetSMS', { mobilePhone: this.model.mobilePhone });
+    } catch {
+      this.codenum = false;
+      this.redraw();
+      this.alert('短信发送失败了');
+      return;
+    }
+    if (reply.status !== STATUS_SUCCESS) {
+      this.codenum = false;
+      this.redraw();
+      this.alert(String(reply.content));
+      return;
+    }
+    await this.messageService.alert('验证码已发送，请注意手机信息').catch(() => undefined);
+    this.startCountdown();
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.checkPhone()) {
+      return;
+    }
+    const { mobilePhone, phoneCode, password } = this.model;
+    if (!phoneCode) {
+      this.toast('请输入手机验证码');
+      return;
+    }
+    if ((password ?? '').trim().length < MIN_PASSWORD_LENGTH) {
+      this.toast('密码不能少于6位');
+      return;
+    }
+    this.messageService.showLoading().catch(() => undefined);
+    let reply: ApiReply;
+    try {
+      reply = await this.httpService.post(API_SERVER_URL + 'Member/ForgetPassword', {
+        MobilePhone: mobilePhone,
+        PhoneCode: phoneCode.trim(),
+        NewPassword: password.trim(),
+      });
+    } catch {
+      await this.messageService.hideLoading();
+      this.alert('操作出错了');
+      return;
+    }
+    await this.messageService.hideLoading();
+    if (reply.status !== STATUS_SUCCESS) {
+      this.alert(String(reply.content));
+      return;
+    }
+    await this.messageService.showToast('修改成功').catch(() => undefined);
+    await this.onBack();
+  }
+
+  /** The phone's two checks, shared by the SMS button and "确 定". */
+  private checkPhone(): boolean {
+    const phone = this.model.mobilePhone;
+    if (!phone) {
+      this.toast('请输入手机号');
+      return false;
+    }
+    if (!this.commonUtilsService.regexMobilePhone(phone)) {
+      this.toast('请输入正确格式的手机号');
+      return false;
+    }
+    return true;
+  }
+
+  /** The button keeps its text for the first second, then shows 59s down to 1s, and is free after 60 s. */
+  private startCountdown(): void {
+    if (this.destroyed) {
+      return;
+    }
+    this.stopCountdown();
+    let left = SMS_COUNTDOWN_SECONDS;
+    this.countdownTimer = setInterval(() => {
+      left--;
+      if (left > 0) {
+        this.smsText = left + 's';
+      } else {
+        this.stopCountdown();
+        this.smsText = SMS_BUTTON_TEXT;
+        this.codenum = false;
+      }
+      this.redraw();
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer) {
+      clearInterval(this.countdownTimer);
+      this.countdownTimer = null;
+    }
+  }
+
+  /** Changes made in timers and replies are drawn on the next pass. */
+  private redraw(): void {
+    this.changeDetectorRef.markForCheck();
+  }
+
+  private toast(text: string): void {
+    this.messageService.showToast(text).catch(() => undefined);
+  }
+
+  private alert(text: string): void {
+    this.messageService.alert(text).catch(() => undefined);
+  }
+}

@@ -1,9 +1,25 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
 
-// placeholder until the page is built
+addIcons({ closeOutline });
+
+/** The user agreement a new member accepts when registering, shown over the login modal. */
 @Component({
   selector: 'app-trvresiteragreement',
-  template: '<ion-header><ion-toolbar><ion-title>Kelmora城</ion-title></ion-toolbar></ion-header><ion-content></ion-content>',
+  templateUrl: 'trvresiteragreement.page.html',
+  styleUrls: ['trvresiteragreement.page.scss'],
   standalone: false,
 })
-export class TrvresiteragreementPage {}
+export class TrvresiteragreementPage {
+  /** The modal this page runs in, handed over by the modal controller. */
+  modal?: HTMLIonModalElement;
+
+  constructor(private readonly modalController: ModalController) {}
+
+  onBack(): Promise<boolean> {
+    const closing = this.modal ? this.modal.dismiss() : this.modalController.dismiss();
+    return closing.catch(() => false);
+  }
+}

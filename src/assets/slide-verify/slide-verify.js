@@ -1,1 +1,0 @@
-/* slide-to-verify widget */
