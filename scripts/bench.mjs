@@ -7,7 +7,8 @@
 //   - the initial JS+CSS bytes (gzip) and the bytes of the first screen
 //   - Lighthouse mobile on the home tab: score, LCP, TBT, CLS
 // It prints a table and writes bench/results.json. Timings are noisy: this is not part of npm test.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -31,6 +32,11 @@ const CONTENT = {
 };
 
 ensureInstalled();
+// Lighthouse lives in bench/ with its own lock file, so npm test installs none of it
+if (!existsSync(join(root, 'bench', 'node_modules', 'lighthouse'))) {
+  const status = run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: join(root, 'bench') });
+  if (status !== 0) process.exit(status);
+}
 const chrome = findChromium();
 if (!process.argv.includes('--no-build')) {
   const status = run('npx', ['ng', 'build', '--configuration=debug', `--output-path=${OUT_DIR}`]);
@@ -127,7 +133,8 @@ for (let i = 0; i < RUNS; i++) {
 
 let lighthouseResult = null;
 try {
-  const { default: lighthouse } = await import('lighthouse');
+  const entry = join(root, 'bench', 'node_modules', 'lighthouse', 'core', 'index.js');
+  const { default: lighthouse } = await import(pathToFileURL(entry).href);
   const result = await lighthouse(APP + '/tabs/home', { port: 9339, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile', screenEmulation: { mobile: true, width: 375, height: 812, deviceScaleFactor: 2, disabled: false }, throttlingMethod: 'simulate' });
   const audits = result.lhr.audits;
   lighthouseResult = {
