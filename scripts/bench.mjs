@@ -24,11 +24,11 @@ const TOKEN_KEY = '3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78';
 
 /** What "content" means on each screen: the first element a user can read there. */
 const CONTENT = {
-  home: 'app-home app-index img, app-home .home-block',
-  goodsdetail: 'app-goodsdetail .goods-name, app-goodsdetail swiper-container',
+  home: 'app-home .home-slide img, app-home .goods-card img',
+  goodsdetail: 'app-goodsdetail swiper-container, app-goodsdetail .goods-name',
   cart: 'app-shopcar .cart-row, app-shopcar app-cart-empty-box',
-  search: 'app-goodscategory .goods-item',
-  category: 'app-category-shopping app-categoryshoppinggoods .goods-item, app-category-shopping .goods-item',
+  search: 'app-goodscategory .goods-cell:not(.placeholder-card) img',
+  category: 'app-category-shopping .goods-row img',
 };
 
 ensureInstalled();
@@ -100,12 +100,20 @@ async function phone({ token } = {}) {
   return { context, page, transfer };
 }
 
+/** Milliseconds from the action to the selector's content; NaN (and a note) when it never shows. */
 async function timeTo(page, action, selector) {
   const start = Date.now();
-  await action();
-  await page.waitForSelector(selector, { timeout: 30000 });
-  return Date.now() - start;
+  try {
+    await action();
+    await page.waitForSelector(selector, { timeout: 30000 });
+    return Date.now() - start;
+  } catch (e) {
+    console.warn(`no content "${selector}": ${String(e?.message ?? e).split('\n')[0]}`);
+    return NaN;
+  }
 }
+
+process.on('exit', () => server.kill());
 
 const samples = { home: [], firstScreenJs: [], firstScreenAll: [], goodsdetail: [], cart: [], search: [], category: [] };
 for (let i = 0; i < RUNS; i++) {
@@ -118,7 +126,7 @@ for (let i = 0; i < RUNS; i++) {
   samples.home.push(await a.page.evaluate(() => performance.now()));
   samples.firstScreenJs.push(a.transfer.js + a.transfer.css);
   samples.firstScreenAll.push(a.transfer.js + a.transfer.css + a.transfer.other);
-  const goods = a.page.locator('app-home [data-goods-id]').first();
+  const goods = a.page.locator('app-home .goods-card').first();
   if (await goods.count()) samples.goodsdetail.push(await timeTo(a.page, () => goods.click(), CONTENT.goodsdetail));
   await a.context.close();
 
@@ -126,7 +134,11 @@ for (let i = 0; i < RUNS; i++) {
   await b.page.goto(APP + '/tabs/home');
   await b.page.waitForSelector(CONTENT.home, { timeout: 30000 });
   samples.category.push(await timeTo(b.page, () => b.page.locator('ion-tab-button[data-tab=category]').click(), CONTENT.category));
-  samples.search.push(await timeTo(b.page, () => b.page.evaluate(() => history.pushState(null, '', '/goodscategory;search=T恤')).then(() => b.page.goto(APP + '/goodscategory;search=T恤')), CONTENT.search));
+  // search: the home tab's search box, a term, the search button
+  await b.page.locator('ion-tab-button[data-tab=home]').click();
+  await b.page.locator('app-home .search-box').click();
+  await b.page.locator('app-search ion-searchbar input').fill('T恤');
+  samples.search.push(await timeTo(b.page, () => b.page.locator('app-search .search-button').click(), CONTENT.search));
   samples.cart.push(await timeTo(b.page, () => b.page.goto(APP + '/shopcar'), CONTENT.cart));
   await b.context.close();
 }
