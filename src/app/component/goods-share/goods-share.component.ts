@@ -7,7 +7,7 @@ import { POSTER_NEEDS_LOGIN, ShareSheet } from '../share-sheet/share-sheet';
 /** The share sheet of one goods, opened by the goods detail. */
 @Component({
   selector: 'app-goods-share',
-  templateUrl: 'goods-share.component.html',
+  templateUrl: '../share-sheet/share-sheet.html',
   styleUrls: ['../share-sheet/share-sheet.scss'],
   standalone: false,
 })
@@ -22,6 +22,7 @@ export class GoodsShareComponent extends ShareSheet {
 
   goodsID = 0;
   oringinGoodsImageSrc = '';
+  readonly posterClass = 'goods-poster';
 
   protected readInputs(): void {
     const id = Number(this.id);

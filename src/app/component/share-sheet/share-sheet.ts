@@ -14,7 +14,8 @@ export const POSTER_FAILED = '生成海报失败';
 export const POSTER_NEEDS_LOGIN = '请先登录后再生成海报';
 
 /**
- * What the goods and the shop share sheets have in common. In the installed app
+ * What the goods and the shop share sheets have in common, template
+ * (share-sheet.html) and styles included. In the installed app
  * they share to WeChat through its plugin and copy through the clipboard plugin; in
  * a browser they offer a poster that the server composes and copy through the
  * clipboard script. A sheet lives for one opening: nothing carries over.
@@ -35,6 +36,8 @@ export abstract class ShareSheet implements OnInit, OnDestroy {
   isWx = false;
   /** the link to share, as the opener got it from the server */
   @Input() shareUrl = '';
+  /** the poster's own class: where it stands and how large its picture is */
+  abstract readonly posterClass: string;
 
   @ViewChild('qrCodeImage') qrCodeImage?: ElementRef<HTMLImageElement>;
   @ViewChild('copyButton') copyButton?: ElementRef<HTMLElement>;

@@ -7,7 +7,7 @@ import { POSTER_NEEDS_LOGIN, ShareSheet } from '../share-sheet/share-sheet';
 /** The share sheet of the member's own shop, opened by the my tab. */
 @Component({
   selector: 'app-shop-share',
-  templateUrl: 'shop-share.component.html',
+  templateUrl: '../share-sheet/share-sheet.html',
   styleUrls: ['../share-sheet/share-sheet.scss'],
   standalone: false,
 })
@@ -16,6 +16,7 @@ export class ShopShareComponent extends ShareSheet {
   @Input() shopLogo = '';
 
   override loadSuccess = true;
+  readonly posterClass = 'shop-poster';
 
   protected readInputs(): void {
     this.shopName = this.shopName ?? '';

@@ -3,11 +3,12 @@ import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, eyeOffOutline, eyeOutline, keyOutline, mailOutline, phonePortraitOutline } from 'ionicons/icons';
 
-import { API_SERVER_URL, SMS_COUNTDOWN_SECONDS, STATUS_SUCCESS } from '../../ContantSet';
+import { API_SERVER_URL, STATUS_SUCCESS } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
 import { CommonUtilsService } from '../../services/common-utils.service';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
+import { SMS_BUTTON_TEXT, SmsCodeSender } from '../../sms-code-sender';
 
 export interface ForgetpasswordFormModel {
   mobilePhone: string;
@@ -15,7 +16,6 @@ export interface ForgetpasswordFormModel {
   password: string;
 }
 
-const SMS_BUTTON_TEXT = '获取验证码';
 const MIN_PASSWORD_LENGTH = 6;
 
 addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline, keyOutline, mailOutline, phonePortraitOutline });
@@ -35,14 +35,12 @@ export class ForgetpasswordPage implements OnDestroy {
   modal?: HTMLIonModalElement;
 
   model: ForgetpasswordFormModel = { mobilePhone: '', phoneCode: '', password: '' };
-  /** true while the SMS button is locked. */
-  codenum = false;
   /** true while the new password is hidden. */
   eyesNum = true;
-  smsText = SMS_BUTTON_TEXT;
+  smsText: string;
 
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
-  private destroyed = false;
+  /** The button keeps its text for the first second, then shows 59s down to 1s, and is free after 60 s. */
+  private readonly smsSender: SmsCodeSender;
 
   constructor(
     private readonly httpService: HttpService,
@@ -50,11 +48,18 @@ export class ForgetpasswordPage implements OnDestroy {
     private readonly commonUtilsService: CommonUtilsService,
     private readonly modalController: ModalController,
     private readonly changeDetectorRef: ChangeDetectorRef,
-  ) {}
+  ) {
+    this.smsSender = new SmsCodeSender(httpService, messageService, 'afterFirstSecond', () => this.redraw());
+    this.smsText = SMS_BUTTON_TEXT;
+  }
+
+  /** true while the SMS button is locked. */
+  get codenum(): boolean {
+    return this.smsSender.locked;
+  }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.stopCountdown();
+    this.smsSender.destroy();
   }
 
   onBack(): Promise<boolean> {
@@ -70,24 +75,7 @@ export class ForgetpasswordPage implements OnDestroy {
     if (this.codenum || !this.checkPhone()) {
       return;
     }
-    this.codenum = true;
-    let reply: ApiReply;
-    try {
-      reply = await this.httpService.post(API_SERVER_URL + 'Member/SendForgetSMS', { mobilePhone: this.model.mobilePhone });
-    } catch {
-      this.codenum = false;
-      this.redraw();
-      this.alert('短信发送失败了');
-      return;
-    }
-    if (reply.status !== STATUS_SUCCESS) {
-      this.codenum = false;
-      this.redraw();
-      this.alert(String(reply.content));
-      return;
-    }
-    await this.messageService.alert('验证码已发送，请注意手机信息').catch(() => undefined);
-    this.startCountdown();
+    await this.smsSender.send('Member/SendForgetSMS', { mobilePhone: this.model.mobilePhone }, (text) => (this.smsText = text));
   }
 
   async onSubmit(): Promise<void> {
@@ -137,33 +125,6 @@ export class ForgetpasswordPage implements OnDestroy {
       return false;
     }
     return true;
-  }
-
-  /** The button keeps its text for the first second, then shows 59s down to 1s, and is free after 60 s. */
-  private startCountdown(): void {
-    if (this.destroyed) {
-      return;
-    }
-    this.stopCountdown();
-    let left = SMS_COUNTDOWN_SECONDS;
-    this.countdownTimer = setInterval(() => {
-      left--;
-      if (left > 0) {
-        this.smsText = left + 's';
-      } else {
-        this.stopCountdown();
-        this.smsText = SMS_BUTTON_TEXT;
-        this.codenum = false;
-      }
-      this.redraw();
-    }, 1000);
-  }
-
-  private stopCountdown(): void {
-    if (this.countdownTimer) {
-      clearInterval(this.countdownTimer);
-      this.countdownTimer = null;
-    }
   }
 
   /** Changes made in timers and replies are drawn on the next pass. */

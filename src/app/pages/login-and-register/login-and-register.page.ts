@@ -16,7 +16,6 @@ import {
   API_SERVER_URL,
   EVENTS_LOGIN_SUCCESS,
   IS_LOGINED,
-  SMS_COUNTDOWN_SECONDS,
   STATUS_SUCCESS,
   STORAGE_KEY_WX_FLAG,
 } from '../../ContantSet';
@@ -26,6 +25,7 @@ import { CommonUtilsService } from '../../services/common-utils.service';
 import { EventsService } from '../../services/events.service';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
+import { SMS_BUTTON_TEXT, SmsCodeSender } from '../../sms-code-sender';
 
 /** The login block: SMS way (phone and code) and password way (account and password). */
 export interface LoginFormModel {
@@ -53,7 +53,6 @@ export interface LoginAccount {
 /** 1: account and password; 2: phone and SMS code. */
 export type LoginType = 1 | 2;
 
-const SMS_BUTTON_TEXT = '获取验证码';
 const MIN_PASSWORD_LENGTH = 6;
 
 addIcons({
@@ -112,19 +111,17 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
   loginType: LoginType = 2;
   /** true: the login block is shown; false: the register block. */
   signNums = true;
-  /** One lock for both SMS buttons: while it is set neither can send. */
-  codenum = false;
   /** true while the register password is hidden. */
   eyesNum = true;
   /** The texts of the two SMS buttons; the countdown writes only to the one tapped. */
-  loginSmsText = SMS_BUTTON_TEXT;
-  registerSmsText = SMS_BUTTON_TEXT;
+  loginSmsText: string;
+  registerSmsText: string;
 
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  /** Shows 60s at once, one less every second, and frees both buttons after the 60th. */
+  private readonly smsSender: SmsCodeSender;
   /** A login or registration ends the modal once, whatever else is still on its way. */
   private finished = false;
   private overlayOpening = false;
-  private destroyed = false;
 
   constructor(
     private readonly httpService: HttpService,
@@ -135,15 +132,22 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
     private readonly modalController: ModalController,
     private readonly actionSheetController: ActionSheetController,
     private readonly changeDetectorRef: ChangeDetectorRef,
-  ) {}
+  ) {
+    this.smsSender = new SmsCodeSender(httpService, messageService, 'fullCount', () => this.redraw());
+    this.loginSmsText = this.registerSmsText = SMS_BUTTON_TEXT;
+  }
+
+  /** One lock for both SMS buttons: while it is set neither can send. */
+  get codenum(): boolean {
+    return this.smsSender.locked;
+  }
 
   ngOnInit(): void {
     void this.loadRegisterConfig();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.stopCountdown();
+    this.smsSender.destroy();
   }
 
   /** Only a refusal is shown; the form does not wait for this answer. */
@@ -180,7 +184,7 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
       this.toast('请输入账号或者手机号码');
       return;
     }
-    await this.sendSms(
+    await this.smsSender.send(
       'Member/SendLoginSMS',
       { loginType: this.loginType, mobilePhone: this.model.mobilePhone },
       (text) => (this.loginSmsText = text),
@@ -200,7 +204,7 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
       this.toast('请输入正确格式的手机号');
       return;
     }
-    await this.sendSms('Member/SendRegSMS', { mobilePhone: phone }, (text) => (this.registerSmsText = text));
+    await this.smsSender.send('Member/SendRegSMS', { mobilePhone: phone }, (text) => (this.registerSmsText = text));
   }
 
   async onSubmit(): Promise<void> {
@@ -439,56 +443,6 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
     const text = reply.status === STATUS_SUCCESS ? '修改成功' : String(reply.content);
     await this.messageService.showToast(text).catch(() => undefined);
     await this.loginFinallyHandler();
-  }
-
-  private async sendSms(action: string, body: Record<string, unknown>, setText: (text: string) => void): Promise<void> {
-    this.codenum = true;
-    let reply: ApiReply;
-    try {
-      reply = await this.httpService.post(API_SERVER_URL + action, body);
-    } catch {
-      this.codenum = false;
-      this.redraw();
-      this.alert('短信发送失败了');
-      return;
-    }
-    if (reply.status !== STATUS_SUCCESS) {
-      this.codenum = false;
-      this.redraw();
-      this.alert(String(reply.content));
-      return;
-    }
-    await this.messageService.alert('验证码已发送，请注意手机信息').catch(() => undefined);
-    this.startCountdown(setText);
-  }
-
-  /** Shows 60s at once, one less every second, and frees both buttons after the 60th. */
-  private startCountdown(setText: (text: string) => void): void {
-    if (this.destroyed) {
-      return;
-    }
-    this.stopCountdown();
-    let left = SMS_COUNTDOWN_SECONDS;
-    setText(left + 's');
-    this.redraw();
-    this.countdownTimer = setInterval(() => {
-      left--;
-      if (left > 0) {
-        setText(left + 's');
-      } else {
-        this.stopCountdown();
-        setText(SMS_BUTTON_TEXT);
-        this.codenum = false;
-      }
-      this.redraw();
-    }, 1000);
-  }
-
-  private stopCountdown(): void {
-    if (this.countdownTimer) {
-      clearInterval(this.countdownTimer);
-      this.countdownTimer = null;
-    }
   }
 
   /** Opens a page as a modal over this one; nothing is read back from it. */
