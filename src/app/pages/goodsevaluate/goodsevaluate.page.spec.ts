@@ -65,6 +65,13 @@ describe('GoodsevaluatePage', () => {
     expect(asked).toEqual([]);
   });
 
+  it('asks for a long id exactly as the route writes it', async () => {
+    answers = [pageOf(0, 0)];
+    open('99999999999999999999');
+    await flush();
+    expect(asked[0].query.goodsID).toBe('99999999999999999999');
+  });
+
   it('pages of 10, 10 and 3 and an empty fourth make 23 cards in order, four requests and a disabled scroll', async () => {
     answers = [pageOf(1, 10), pageOf(11, 10), pageOf(21, 3), pageOf(0, 0)];
     const page = open('101');
@@ -73,7 +80,7 @@ describe('GoodsevaluatePage', () => {
     await trigger(page);
     const last = await trigger(page);
     expect(page.evaluateList.map((e) => e.content)).toEqual(Array.from({ length: 23 }, (_, i) => '第' + (i + 1) + '条评价'));
-    expect(asked.map((a) => a.query)).toEqual([1, 2, 3, 4].map((page) => ({ goodsID: 101, page })));
+    expect(asked.map((a) => a.query)).toEqual([1, 2, 3, 4].map((page) => ({ goodsID: '101', page })));
     expect(asked[0].url).toMatch(/Evaluate\/GetGoodsEvaluate$/);
     expect(page.totalEvalute).toBe(23);
     expect(page.loadingComplete).toBe(true);

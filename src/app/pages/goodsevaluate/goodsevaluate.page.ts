@@ -27,7 +27,8 @@ const GO_TOP_AFTER_PX = 200;
   standalone: false,
 })
 export class GoodsevaluatePage extends BasePage implements OnInit {
-  goodsID?: number;
+  /** the route's id as written: a long id would lose digits as a number */
+  goodsID?: string;
   pageIndex = 1;
   loadingComplete = false;
   evaluateList: GoodsEvaluation[] = [];
@@ -57,7 +58,7 @@ export class GoodsevaluatePage extends BasePage implements OnInit {
       this.navController.navigateRoot('/tabs/home');
       return;
     }
-    this.goodsID = Number(id);
+    this.goodsID = id!;
     this.pageIndex = 1;
     this.loadingComplete = false;
     this.evaluateList = [];
