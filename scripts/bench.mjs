@@ -25,7 +25,7 @@ const TOKEN_KEY = '3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78';
 /** What "content" means on each screen: the first element a user can read there. */
 const CONTENT = {
   home: 'app-home .home-slide img, app-home .goods-card img',
-  goodsdetail: 'app-goodsdetail swiper-container, app-goodsdetail .goods-name',
+  goodsdetail: 'app-goodsdetail .gd-name, app-goodsdetail .gd-slide-image',
   cart: 'app-shopcar .cart-row, app-shopcar app-cart-empty-box',
   search: 'app-goodscategory .goods-cell:not(.placeholder-card) img',
   category: 'app-category-shopping .goods-row img',
