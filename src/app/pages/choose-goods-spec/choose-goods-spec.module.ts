@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { ChooseGoodsSpecPage } from './choose-goods-spec.page';
 
 const routes: Routes = [{ path: '', component: ChooseGoodsSpecPage }];
 
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [CommonModule, RouterModule.forChild(routes)],
   declarations: [ChooseGoodsSpecPage],
 })
 export class ChooseGoodsSpecPageModule {}

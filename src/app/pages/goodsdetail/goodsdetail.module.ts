@@ -1,14 +1,18 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
+import { GoodsDetailViewsModule } from '../../component/goods-detail-views/goods-detail-views.module';
 import { GoodsdetailPage } from './goodsdetail.page';
+import { GoodsdetailSpec1ChipView } from './goodsdetail-spec1-chip';
+import { GoodsdetailSpec2ChipView } from './goodsdetail-spec2-chip';
 
 const routes: Routes = [{ path: '', component: GoodsdetailPage }];
 
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), IonHeader, IonToolbar, IonTitle, IonContent],
-  declarations: [GoodsdetailPage],
+  imports: [CommonModule, RouterModule.forChild(routes), IonContent, IonFooter, IonIcon, GoodsDetailViewsModule],
+  declarations: [GoodsdetailPage, GoodsdetailSpec1ChipView, GoodsdetailSpec2ChipView],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GoodsdetailPageModule {}

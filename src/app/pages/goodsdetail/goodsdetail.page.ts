@@ -1,9 +1,439 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowUp, chevronBack, chevronForward, close, homeOutline, shareSocialOutline, star, starHalf, starOutline } from 'ionicons/icons';
+import { register } from 'swiper/element/bundle';
 
-// placeholder until the page is built
+import {
+  API_SERVER_URL,
+  EVENTS_LOGIN_SUCCESS,
+  EVENTS_SHOPPINGCART_NUMS_CHANGE,
+  FILE_SERVER_URL,
+  STATUS_SUCCESS,
+} from '../../ContantSet';
+import { BasePage } from '../../base-page';
+import { GoodsDetailEvaluation, GoodsDetailHost } from '../../component/goods-detail-views/goods-detail-host';
+import {
+  currentChoice,
+  GoodsModel,
+  GoodsShareSettings,
+  GoodsShopInfo,
+  GoodsSpecItem,
+  MemberLikeGoods,
+  ShopRecommendGoods,
+} from '../../models/goods.model';
+import { loadGoodsShareComponent } from '../../overlay-pages';
+import { CommonUtilsService } from '../../services/common-utils.service';
+import { DeviceService } from '../../services/device.service';
+import { GoodsService } from '../../services/goods.service';
+import { HttpService } from '../../services/http.service';
+import { MessageService } from '../../services/message.service';
+import { GoodsdetailSpec1ChipView } from './goodsdetail-spec1-chip';
+import { GoodsdetailSpec2ChipView } from './goodsdetail-spec2-chip';
+
+register();
+
+/** The QR-code script that the share sheet waits for; added to the document once for the app's life. */
+const QR_SCRIPT_SRC = 'assets/js/qrcode.min.js';
+
+/** A 0-to-5 score as five star icons. */
+export function starIcons(score: number): string[] {
+  const value = Math.max(0, Math.min(5, Number(score) || 0));
+  return [1, 2, 3, 4, 5].map((n) => (value >= n ? 'star' : value >= n - 0.5 ? 'star-half' : 'star-outline'));
+}
+
+/**
+ * One product for a member or a guest who followed a share link: pictures,
+ * prices, shop, evaluation and detail, the choice of specification and quantity,
+ * collect, share, the cart and buy-now. The rules of the choice and the purchase
+ * are GoodsService's; the page holds the results.
+ */
 @Component({
   selector: 'app-goodsdetail',
-  template: '<ion-header><ion-toolbar><ion-title>Kelmora城</ion-title></ion-toolbar></ion-header><ion-content></ion-content>',
+  templateUrl: 'goodsdetail.page.html',
+  styleUrls: ['../../component/goods-detail-views/goods-detail.scss'],
   standalone: false,
 })
-export class GoodsdetailPage {}
+export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDetailHost {
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('slides') slides?: ElementRef<HTMLElement & { swiper?: { autoplay?: { start(): void } } }>;
+
+  readonly spec1ChipView = GoodsdetailSpec1ChipView;
+  readonly spec2ChipView = GoodsdetailSpec2ChipView;
+
+  goodsID?: number;
+  model: GoodsModel = new GoodsModel();
+  evaluateModel?: GoodsDetailEvaluation | null;
+  fileServerURL = FILE_SERVER_URL;
+  upLevelID: number = 0;
+  sendGoodsID: number = 0;
+  shopInfo?: GoodsShopInfo | null;
+  shopRecommendGoodsList: ShopRecommendGoods[] = [];
+  youLikeList: MemberLikeGoods[] = [];
+  canShare = false;
+  canKFChat = false;
+  isCanBuy = true;
+  isFull = true;
+  firstLoad = true;
+  selectedOneSpec?: GoodsSpecItem | null;
+  selectedTwoSpec?: GoodsSpecItem | null;
+  twoSpecList: GoodsSpecItem[] = [];
+  /** the open sheet: 0 none, 1 the spec sheet, 2 the service sheet */
+  popnum: 0 | 1 | 2 = 0;
+  topNum: 0 | 1 = 0;
+  /** a share sheet is being opened or is open */
+  lock = false;
+  showBigImageBox = false;
+  showBigImageSrc = '';
+  popImgBol = false;
+  bigGoodsSpecImage?: string | null;
+  readonly slideOpts = { autoplay: { delay: 3000 }, speed: 500, effect: 'flip', loop: true };
+  readonly serviceList = [
+    { src: 'assets/images/zhengpingbaozhang.png', txt: '正品保障' },
+    { src: 'assets/images/48xiaoshi.png', txt: '48小时发货' },
+    { src: 'assets/images/baoyoure.png', txt: '7天无理由退货' },
+  ];
+  readonly jsID = 'c5b8e1d4-3a7f-4f2e-8b96-0d4a6e2f7c13';
+
+  constructor(
+    changeDetectorRef: ChangeDetectorRef,
+    httpService: HttpService,
+    messageService: MessageService,
+    navController: NavController,
+    activatedRoute: ActivatedRoute,
+    modalController: ModalController,
+    private readonly popoverController: PopoverController,
+    private readonly commonUtilsService: CommonUtilsService,
+    private readonly goodsService: GoodsService,
+    private readonly deviceService: DeviceService,
+  ) {
+    super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
+    addIcons({ arrowUp, chevronBack, chevronForward, close, homeOutline, shareSocialOutline, star, starHalf, starOutline });
+    const id = this.activatedRoute.snapshot.paramMap.get('id');
+    if (!this.commonUtilsService.regexID(id)) {
+      this.onBack();
+      return;
+    }
+    this.goodsID = Number(id);
+    this.getGoodsInfo();
+    this.subscribeEvent(EVENTS_SHOPPINGCART_NUMS_CHANGE, (event: { type?: string; data?: number }) => {
+      if (event?.type !== 'sub') {
+        return;
+      }
+      const removed = Number(event.data) || 0;
+      this.model.shoppingCartNums = this.model.shoppingCartNums > removed ? this.model.shoppingCartNums - removed : 0;
+      this.secureDetectChanges();
+    });
+    this.subscribeEvent(EVENTS_LOGIN_SUCCESS, () => {
+      this.isLogin = true;
+    });
+  }
+
+  async ngAfterViewInit(): Promise<void> {
+    if (!this.goodsID) {
+      return;
+    }
+    this.get('Evaluate/GetGoodsSingleEvaluate', { goodsID: this.goodsID }, (reply) => {
+      if (reply.content && reply.content.stars) {
+        this.evaluateModel = reply.content as GoodsDetailEvaluation;
+        this.secureDetectChanges();
+      }
+    });
+    if (this.canShare) {
+      void this.loadJs();
+    }
+    if (await this.checkLogined()) {
+      this.authGet('Member/GetMemberLikeData', null, (reply) => {
+        if (reply.status === STATUS_SUCCESS && reply.content !== '无' && Array.isArray(reply.content)) {
+          this.youLikeList = reply.content as MemberLikeGoods[];
+          this.secureDetectChanges();
+        }
+      });
+    }
+  }
+
+  /** The goods, sent with the share pair of the route or the stored one. */
+  async getGoodsInfo(): Promise<void> {
+    const pair = await this.setOrGetUpLevelIDAndSendGoodsID(this.keyValueDbService);
+    this.upLevelID = Number(pair.upLevelID) || 0;
+    this.sendGoodsID = Number(pair.sendGoodsID) || 0;
+    let reply;
+    try {
+      reply = await this.httpService.authGetWithValidateToken(API_SERVER_URL + 'Goods/GetGoodsInfo', {
+        id: this.goodsID,
+        upLevelID: this.upLevelID || 0,
+        sendGoodsID: this.sendGoodsID || 0,
+      });
+    } catch {
+      // reported by the HTTP layer; the placeholders stay
+      return;
+    }
+    if (reply.status !== STATUS_SUCCESS) {
+      this.messageService.alert(String(reply.content), () => this.onBack()).catch(() => undefined);
+      return;
+    }
+    const content = reply.content ?? {};
+    const model = Object.assign(new GoodsModel(), content) as GoodsModel;
+    model.specList = Array.isArray(model.specList) ? model.specList : [];
+    model.scrollImageList = Array.isArray(model.scrollImageList) ? model.scrollImageList : [];
+    model.number = Number(content.number) || 1;
+    this.model = model;
+    this.shareConfigModel = content.shareConfig ?? undefined;
+    this.shopInfo = content.shopInfo ?? null;
+    this.shopRecommendGoodsList = Array.isArray(content.shopRecommendGoodsList) ? content.shopRecommendGoodsList : [];
+    this.loadSuccess = true;
+    this.canShare = !!content.canShare;
+    this.isLogin = !!content.canShare;
+    if (this.wwid > 0) {
+      this.canKFChat = true;
+    }
+    void this.deviceService.getPlatformName().then((platform) => this.setShareData(platform, this.model));
+    if (model.spec1Name || model.spec2Name) {
+      if (model.specList[0]) {
+        this.onOneSpecClick(model.specList[0]);
+      }
+    } else if (model.specList.length === 1) {
+      this.isFull = Number(model.specList[0].inventory) > 0;
+      this.isCanBuy = model.specList[0].goodsSpecStatus === 1;
+    }
+    this.secureDetectChanges();
+  }
+
+  /** Reloads after a login through the page's flows: the goods again, now with the token, and a fresh choice. */
+  override initPageData(): void {
+    void this.getGoodsInfo();
+    this.selectedOneSpec = undefined;
+    this.selectedTwoSpec = undefined;
+    this.twoSpecList = [];
+  }
+
+  /** Without an earlier page of the app (a link opened on its own) back leads home instead of nowhere. */
+  override onBack(): void {
+    if (window.history.length > 1) {
+      super.onBack();
+    } else {
+      this.onGotoHome();
+    }
+  }
+
+  loadJs(): Promise<boolean> {
+    if (document.getElementById(this.jsID)) {
+      return Promise.resolve(true);
+    }
+    return new Promise((resolve) => {
+      const script = document.createElement('script');
+      script.id = this.jsID;
+      script.src = QR_SCRIPT_SRC;
+      script.onload = () => resolve(true);
+      script.onerror = () => resolve(false);
+      document.body.appendChild(script);
+    });
+  }
+
+  async onShareClick(event: Event): Promise<void> {
+    if (this.lock) {
+      return;
+    }
+    this.lock = true;
+    try {
+      if (!(await this.loadJs())) {
+        return;
+      }
+      const shareUrl = this.shareConfigModel?.url;
+      if (!shareUrl) {
+        this.messageService.showToast('暂时无法分享该商品').catch(() => undefined);
+        return;
+      }
+      const component = await loadGoodsShareComponent();
+      const popover = await this.popoverController.create({
+        component,
+        componentProps: {
+          id: this.model.id,
+          goodsImage: this.model.mainImageSrc,
+          goodsName: this.model.goodsName,
+          price: this.model.priceStr,
+          intro: this.model.intro,
+          shareUrl,
+        },
+        event,
+        animated: false,
+        showBackdrop: true,
+        backdropDismiss: true,
+        translucent: true,
+        cssClass: 'homePopover',
+      });
+      await popover.present();
+      await popover.onWillDismiss();
+    } finally {
+      this.lock = false;
+    }
+  }
+
+  onCollect(): void {
+    if (!this.isLogin) {
+      this.messageService.showToast('您尚未登录,请登录后再操作').catch(() => undefined);
+      return;
+    }
+    this.authPost('Goods/Collect', { GoodsID: this.goodsID }, (reply) => {
+      if (reply.status !== STATUS_SUCCESS) {
+        this.messageService.alert(String(reply.content)).catch(() => undefined);
+        return;
+      }
+      // one action both ways: 1 means collected now
+      const collected = Number(reply.content) === 1;
+      this.model.isCollect = collected;
+      this.secureDetectChanges();
+      this.messageService.showToast(collected ? '收藏成功，您可以在我的收藏中查看!' : '取消收藏!').catch(() => undefined);
+    });
+  }
+
+  onCustomerService(): void {
+    const wwid = this.wwid;
+    if (wwid > 0) {
+      this.navController.navigateForward(['/customer-service', { kf: wwid }]);
+    }
+  }
+
+  goShoppingcart(): void {
+    if (this.isLogin) {
+      this.navController.navigateForward('/shopcar');
+    } else {
+      void this.popLoginModalAsync();
+    }
+  }
+
+  onSpecificationShow(): void {
+    this.firstLoad = false;
+    this.popnum = 1;
+    this.secureDetectChanges();
+  }
+
+  onParameterShow(): void {
+    this.popnum = 2;
+    this.secureDetectChanges();
+  }
+
+  onAllPopClose(): void {
+    this.popnum = 0;
+    this.secureDetectChanges();
+  }
+
+  onOneSpecClick(spec: GoodsSpecItem): void {
+    const [model, one, two, children, onSale, inStock] = this.goodsService.onOneSpecClick(spec, this.model);
+    this.model = model;
+    this.selectedOneSpec = one;
+    this.selectedTwoSpec = two;
+    this.twoSpecList = children;
+    this.isCanBuy = onSale;
+    this.isFull = inStock;
+    this.secureDetectChanges();
+  }
+
+  onTwoSpecClick(spec: GoodsSpecItem): void {
+    const [model, two, onSale, inStock] = this.goodsService.onTwoSpecClick(spec, this.model);
+    this.model = model;
+    this.selectedTwoSpec = two;
+    this.isCanBuy = onSale;
+    this.isFull = inStock;
+    this.secureDetectChanges();
+  }
+
+  onMinusNumber(event: Event): void {
+    this.model = this.goodsService.onMinusNumber(event, this.model);
+  }
+
+  onPlusNumber(event: Event): void {
+    this.model = this.goodsService.onPlusNumber(event, this.model, this.selectedOneSpec, this.selectedTwoSpec, this.isLogin);
+  }
+
+  onAddToShoppingCart(): void {
+    void this.goodsService.onAddToShoppingCart(
+      null,
+      this.activatedRoute,
+      this.model,
+      this.selectedOneSpec,
+      this.selectedTwoSpec,
+      this.isLogin,
+      true,
+      () => this.initPageData(),
+      1,
+    );
+  }
+
+  onBuy(): void {
+    void this.goodsService.onBuy(
+      null,
+      this.activatedRoute,
+      this.model,
+      this.selectedOneSpec,
+      this.selectedTwoSpec,
+      this.isLogin,
+      true,
+      () => this.initPageData(),
+      1,
+    );
+  }
+
+  onShowBigImage(_event: Event, picture: string): void {
+    this.showBigImageSrc = picture;
+    this.showBigImageBox = true;
+    this.secureDetectChanges();
+  }
+
+  onHideBigImage(): void {
+    this.showBigImageSrc = '';
+    this.showBigImageBox = false;
+    this.secureDetectChanges();
+  }
+
+  onPopImgBigChange(event: Event): void {
+    if (!this.popImgBol) {
+      this.bigGoodsSpecImage = (event?.target as HTMLImageElement | null)?.src ?? this.bigGoodsSpecImage;
+    }
+    this.popImgBol = !this.popImgBol;
+  }
+
+  slideDidChange(): void {
+    this.slides?.nativeElement.swiper?.autoplay?.start();
+  }
+
+  logScrolling(event: CustomEvent<{ scrollTop?: number }>): void {
+    this.topNum = (event?.detail?.scrollTop ?? 0) > 200 ? 1 : 0;
+    this.secureDetectChanges();
+  }
+
+  onGoTopClick(): void {
+    void this.content?.scrollToTop(200);
+  }
+
+  /** The spec row's text: "选择" until the sheet has been opened once, then the choice. */
+  get specRowParts(): string[] {
+    if (this.firstLoad) {
+      return ['选择'];
+    }
+    const parts = [this.selectedOneSpec ? '已选\u3000' + this.selectedOneSpec.name : '选择'];
+    parts.push(this.selectedTwoSpec ? this.selectedTwoSpec.name : this.model.spec2Name);
+    if (this.selectedOneSpec) {
+      parts.push('×' + this.model.number);
+    }
+    return parts.filter((p) => !!p);
+  }
+
+  /** Picture, price and stock of the spec sheet's head. */
+  get choice(): { priceStr: string; image: string; inventory: number } {
+    return currentChoice(this.model, this.selectedOneSpec, this.selectedTwoSpec);
+  }
+
+  get showShopCard(): boolean {
+    return !!this.shopInfo && !!this.shopInfo.shopName && this.canKFChat;
+  }
+
+  starIcons(score: number): string[] {
+    return starIcons(score);
+  }
+
+  private get wwid(): number {
+    return Number((this.shareConfigModel as Partial<GoodsShareSettings> | undefined)?.wwid) || 0;
+  }
+}

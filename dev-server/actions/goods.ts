@@ -1,0 +1,214 @@
+// The goods detail and the spec choice: goods records, spec prices, collecting,
+// adding to the member and dealer carts, the liked goods and the one evaluation
+// a detail shows.
+import { addToCart, cartCount, cartRows } from '../carts.ts';
+import {
+  FILE_BASE,
+  findGoods,
+  findSpec,
+  fullPicture,
+  goods as allGoods,
+  goodsRecord,
+  isBuyableSpec,
+  money,
+  picture,
+  type SampleGoods,
+} from '../data/catalogue.ts';
+import { fail, needMember, ok, type ActionContext, type ActionTable } from '../reply.ts';
+import { registerSeed, type Member, type State } from '../state.ts';
+
+const APP_BASE = process.env.APP_URL ?? `http://localhost:${process.env.APP_PORT ?? 8100}`;
+
+/** The shops that ship goods: the brand's own, and the dealers that may stand as `s` in a share link. */
+const SHOPS: Record<number, { shopName: string; shopLogo: string; shopEvaluateStars: number; wwid: number }> = {
+  0: { shopName: 'Kelmora城官方旗舰店', shopLogo: FILE_BASE + 'images/brand/1.svg', shopEvaluateStars: 4.8, wwid: 8001 },
+  34: { shopName: 'Kelmora城杭州湖滨体验店', shopLogo: FILE_BASE + 'images/avatar/shop34.svg', shopEvaluateStars: 4.6, wwid: 3400 },
+  1003: { shopName: '周沐的小店', shopLogo: FILE_BASE + 'images/avatar/1003.svg', shopEvaluateStars: 4.5, wwid: 1003 },
+  1005: { shopName: '王经理的Kelmora专营店', shopLogo: FILE_BASE + 'images/avatar/1005.svg', shopEvaluateStars: 5, wwid: 1005 },
+};
+
+const REVIEWERS = ['林**', '小**子', 'A**a', '周**', '陈**雨', '晴**'];
+const REVIEWS = [
+  '面料很舒服，做工细致，尺码标准，穿上很显气质，已经推荐给朋友了。',
+  '颜色和图片一样，很温柔的颜色，洗了一次没有掉色，好评！',
+  '物流很快，包装精致，穿着透气不闷，会回购的。',
+  '版型很好看，就是稍微偏大一点，建议拍小一码。',
+];
+
+/** Collected goods, as "memberId:goodsId". */
+registerSeed('goods-collects', () => new Set<string>());
+
+/**
+ * Member 1002 (the first account of 13900139000) starts with 100 pieces in the
+ * member cart, so that the cart badge reads "99+".
+ */
+registerSeed('goods-sample-cart', (state: State) => {
+  for (const goodsId of [110, 111, 112, 113, 114]) {
+    const leaf = findGoods(goodsId)?.specList[0]?.childList?.[3];
+    if (leaf) addToCart(state, 1002, 1, leaf.id, 20);
+  }
+  return true;
+});
+
+const collects = (state: State) => state.feature<Set<string>>('goods-collects');
+const ensureSampleCart = (state: State) => state.feature<boolean>('goods-sample-cart');
+
+const positiveInt = (value: unknown): number | undefined => {
+  const text = String(value ?? '');
+  return /^[1-9]\d{0,8}$/.test(text) ? Number(text) : undefined;
+};
+
+function evaluationsOf(g: SampleGoods): number {
+  return g.id === 105 || g.id % 7 === 0 ? 0 : (g.id * 17) % 60 + 3;
+}
+
+function singleEvaluation(g: SampleGoods): Record<string, unknown> | null {
+  if (!evaluationsOf(g)) return null;
+  const n = g.id % REVIEWERS.length;
+  const first = g.specList[0];
+  const second = first?.childList?.[1];
+  const pictures = g.id % 3 === 0 ? 0 : g.id % 3 === 1 ? 3 : 1;
+  return {
+    stars: g.id % 4 === 0 ? 4.5 : 5,
+    images: Array.from({ length: pictures }, (_, i) => fullPicture(picture(g.shape, g.id * 1000 + i + 1))),
+    avatar: FILE_BASE + `images/avatar/r${n}.svg`,
+    memberName: REVIEWERS[n],
+    content: REVIEWS[g.id % REVIEWS.length],
+    datetime: `2026-12-${String(10 + (g.id % 18)).padStart(2, '0')} 1${g.id % 10}:2${g.id % 6}`,
+    specName1: g.spec1Name ? (first?.name ?? '') : '',
+    specName2: g.spec2Name ? (second?.name ?? '') : '',
+  };
+}
+
+/** The dealer whose shop ships to this visitor: the link's `s` when it is a known shop, else the brand's own. */
+function shipperOf(query: Record<string, string>): number {
+  const s = positiveInt(query['sendGoodsID']);
+  return s && SHOPS[s] ? s : 0;
+}
+
+function recommendedBy(g: SampleGoods): Array<Record<string, unknown>> {
+  return allGoods
+    .filter((x) => x.id !== g.id && x.brandID === g.brandID)
+    .slice(0, 6)
+    .map((x) => ({
+      goodsID: x.id,
+      goodsImage: fullPicture(picture(x.shape, x.id)),
+      goodsName: x.goodsName,
+      goodsPrice: money(x.isRush ? x.rushPriceCents : x.priceCents),
+    }));
+}
+
+function shareUrl(g: SampleGoods, member: Member | undefined, shipper: number): string {
+  if (!member) return `${APP_BASE}/goodsdetail/${g.id}`;
+  return `${APP_BASE}/goodsdetail/${g.id}/${member.id}/${shipper || 1005}`;
+}
+
+function goodsOfQuery(value: unknown): SampleGoods | undefined {
+  const id = positiveInt(value);
+  return id ? findGoods(id) : undefined;
+}
+
+/** Adds to a cart after the checks the real server makes; the content is the number of pieces added. */
+function addAction(kind: 1 | 2) {
+  return (ctx: ActionContext) => {
+    const member = needMember(ctx);
+    if (!('id' in member)) return member;
+    if (kind === 2 && !(member.agentLevel > 0)) return fail('您还不是经销商，无法采购');
+    ensureSampleCart(ctx.state);
+    const specId = positiveInt(ctx.body?.GoodsSpecID);
+    const nums = positiveInt(ctx.body?.GoodsNums);
+    if (!specId) return fail('请选择商品规格');
+    if (!nums || nums > 999) return fail('请输入正确的数量');
+    const found = findSpec(specId);
+    if (!found) return fail('商品规格不存在');
+    if (!isBuyableSpec(found)) return fail('请选择' + (found.goods.spec2Name || '规格'));
+    if (found.spec.goodsSpecStatus !== 1 || (found.parent && found.parent.goodsSpecStatus !== 1)) {
+      return fail('该商品已下架');
+    }
+    const inCart = cartRows(ctx.state, member.id, kind).find((r) => r.goodsSpecID === specId)?.number ?? 0;
+    if (found.spec.inventory <= 0) return fail('该商品已售罄');
+    if (inCart + nums > found.spec.inventory) return fail('库存不足，购物车中已有' + inCart + '件');
+    addToCart(ctx.state, member.id, kind, specId, nums);
+    return ok(nums);
+  };
+}
+
+export const actions: ActionTable = {
+  'Goods/GetGoodsInfo': ({ query, member, state }) => {
+    const g = goodsOfQuery(query['id']);
+    if (!g) return fail('商品不存在或已下架');
+    ensureSampleCart(state);
+    const shipper = shipperOf(query);
+    const shop = SHOPS[shipper];
+    return ok({
+      ...goodsRecord(g, !!member),
+      isCollect: !!member && collects(state).has(`${member.id}:${g.id}`),
+      totalEvaluate: evaluationsOf(g),
+      shoppingCartNums: member ? cartCount(state, member.id, 1) : 0,
+      shareConfig: { url: shareUrl(g, member, shipper), wwid: shop.wwid },
+      shopInfo: { shopName: shop.shopName, shopLogo: shop.shopLogo, shopEvaluateStars: shop.shopEvaluateStars },
+      shopRecommendGoodsList: recommendedBy(g),
+      // the server lets members share; a guest has nothing to credit
+      canShare: !!member,
+    });
+  },
+
+  'Goods/GetGoodsSpecPrice': ({ query, member }) => {
+    const g = goodsOfQuery(query['goodsID']);
+    return g ? ok(goodsRecord(g, !!member)) : fail('商品不存在或已下架');
+  },
+
+  'Goods/GetAgentGoodsInfoAsync': (ctx) => {
+    const member = needMember(ctx);
+    if (!('id' in member)) return member;
+    if (!(member.agentLevel > 0)) return fail('您还不是经销商');
+    const g = goodsOfQuery(ctx.query['goodsId']);
+    if (!g) return fail('商品不存在或已下架');
+    return ok({
+      ...goodsRecord(g, true),
+      isCollect: collects(ctx.state).has(`${member.id}:${g.id}`),
+      totalEvaluate: evaluationsOf(g),
+      shoppingCartNums: cartCount(ctx.state, member.id, 2),
+    });
+  },
+
+  /** One action both ways: the content is 1 when the goods is collected now, 0 when it no longer is. */
+  'Goods/Collect': (ctx) => {
+    const member = needMember(ctx);
+    if (!('id' in member)) return member;
+    const g = goodsOfQuery(ctx.body?.GoodsID);
+    if (!g) return fail('商品不存在或已下架');
+    const set = collects(ctx.state);
+    const key = `${member.id}:${g.id}`;
+    if (set.has(key)) {
+      set.delete(key);
+      return ok(0);
+    }
+    set.add(key);
+    return ok(1);
+  },
+
+  'ShoppingCart/Add': addAction(1),
+  'AgentShoppingCart/Add': addAction(2),
+
+  'Member/GetMemberLikeData': (ctx) => {
+    const member = needMember(ctx);
+    if (!('id' in member)) return member;
+    // a member who has not looked around yet gets no suggestions
+    if (member.isFirstLogin) return ok('无');
+    const offset = member.id % 5;
+    return ok(
+      allGoods.slice(offset + 10, offset + 16).map((g) => ({
+        id: g.id,
+        goodsMainImage: picture(g.shape, g.id),
+        goodsName: g.goodsName,
+        goodsShowPrice: money(g.isRush ? g.rushPriceCents : g.priceCents),
+      })),
+    );
+  },
+
+  'Evaluate/GetGoodsSingleEvaluate': ({ query }) => {
+    const g = goodsOfQuery(query['goodsID']);
+    return ok(g ? singleEvaluation(g) : null);
+  },
+};

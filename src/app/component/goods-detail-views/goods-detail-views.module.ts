@@ -1,0 +1,52 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonIcon } from '@ionic/angular/standalone';
+
+import { GoodsEvaluationBigImageView, GoodsEvaluationImageButtonView, GoodsEvaluationImageStripView } from './goods-evaluation-image.views';
+import {
+  GoodsdetailCartBadgeView,
+  GoodsdetailPriceLineView,
+  GoodsdetailRushCardView,
+  GoodsdetailRushRowView,
+} from './goods-detail-price.views';
+import {
+  GoodsdetailCardSkeletonView,
+  GoodsdetailEvaluationSkeletonView,
+  GoodsdetailPageSkeletonView,
+} from './goods-detail-skeleton.views';
+import { GoodsdetailMinusButtonView } from './goods-detail-minus-button.view';
+import { GoodsdetailPlusButtonView } from './goods-detail-plus-button.view';
+import { GoodsdetailAddBuyButtonsView, GoodsdetailBigSpecImageView } from './goods-detail-sheet.views';
+import { GoodsdetailSpec1ListView } from './goods-detail-spec1-list.view';
+import { GoodsdetailSpec2ListView } from './goods-detail-spec2-list.view';
+
+const VIEWS = [
+  GoodsdetailEvaluationSkeletonView,
+  GoodsdetailCardSkeletonView,
+  GoodsdetailPageSkeletonView,
+  GoodsdetailRushCardView,
+  GoodsdetailPriceLineView,
+  GoodsdetailRushRowView,
+  GoodsEvaluationImageButtonView,
+  GoodsEvaluationImageStripView,
+  GoodsEvaluationBigImageView,
+  GoodsdetailCartBadgeView,
+  GoodsdetailSpec1ListView,
+  GoodsdetailSpec2ListView,
+  GoodsdetailMinusButtonView,
+  GoodsdetailPlusButtonView,
+  GoodsdetailAddBuyButtonsView,
+  GoodsdetailBigSpecImageView,
+];
+
+/**
+ * The views the member and the dealer goods detail share (the evaluations list
+ * uses the evaluation-picture button). Each takes its host page as `host`; the
+ * page layout around them is the style sheet goods-detail.scss beside this file.
+ */
+@NgModule({
+  imports: [CommonModule, IonIcon],
+  declarations: VIEWS,
+  exports: VIEWS,
+})
+export class GoodsDetailViewsModule {}
