@@ -1,0 +1,56 @@
+// The road of one purchase: home, a product, its spec choice, the cart, the checkout.
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { closeBrowser, dev, openPhone, TOKEN_KEY, unexpectedErrors } from './helpers.ts';
+import { navigateRoot, navigations, takeHoldOfApp } from './overlay-harness.ts';
+
+describe('the road of one purchase', () => {
+  beforeEach(() => dev.reset());
+  after(() => closeBrowser());
+
+  it('home, a product, spec choice, add to cart, cart, checkout', async () => {
+    const p = await openPhone();
+    const { page } = p;
+    // the checkout page comes with its own route later: the journey watches the address the app asks for
+    await takeHoldOfApp(page);
+    const { token } = await dev.login(1001);
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
+
+    await navigateRoot(page, '/tabs/home');
+    const card = page.locator('.goods-group', { hasText: '舒适内衣' }).locator('.goods-card').first();
+    await card.waitFor();
+    const name = (await card.locator('.goods-name').innerText()).trim();
+    await card.click();
+    await page.waitForURL(/\/goodsdetail\/\d+$/);
+    assert.equal((await page.locator('.gd-name').innerText()).trim(), name);
+
+    await page.locator('.gd-footer-action').first().click();
+    const sheet = page.locator('.gd-sheet-open .gd-spec-panel');
+    await sheet.waitFor();
+    await page.waitForTimeout(350);
+    await sheet.locator('app-goodsdetail-spec2-chip button:not(.disabled)').first().click();
+    await dev.clearRequests();
+    await sheet.locator('app-goodsdetail-add-buy-buttons .add-buy-button').first().click();
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('ion-toast') as unknown as ArrayLike<any>).some((t) => t.message === '添加成功'));
+    const added = (await dev.requests()).find((r) => r.action === 'ShoppingCart/Add');
+    assert.ok(added);
+
+    // in the cart, tick the new row and go to checkout
+    await page.locator('.gd-sheet-open .gd-sheet-close').click();
+    await page.waitForTimeout(350);
+    await page.locator('.gd-footer-cart').click();
+    await page.waitForURL(/\/shopcar$/);
+    const rows = page.locator('app-shopcar .cart-row');
+    await rows.first().waitFor();
+    const newRow = page.locator('app-shopcar .cart-row', { hasText: name });
+    await newRow.waitFor();
+    const rowId = await newRow.getAttribute('data-row');
+    await newRow.locator('ion-checkbox').click();
+    await page.locator('button.checkout').click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/shopcar'));
+    assert.equal((await navigations(page)).at(-1), `/confirmationorder;source=2;id=${rowId}`);
+    assert.deepEqual(unexpectedErrors(p), []);
+    await p.context.close();
+  });
+});
