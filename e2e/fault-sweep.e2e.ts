@@ -30,6 +30,14 @@ export const PAGES: PageLoad[] = [
   { name: 'newcomer gift', path: '/newcomers-gift', action: 'coupon/GetCouponList', member: true },
   { name: 'rush buying', path: '/limittime-hurrybuy', action: 'promotion/GetRushGoodsList' },
   { name: 'showcase', path: '/advertisement', action: 'promotion/GetShowcaseList' },
+  { name: 'goods detail', path: '/goodsdetail/101', action: 'Goods/GetGoodsInfo' },
+  { name: 'goods detail, member', path: '/goodsdetail/101', action: 'Goods/GetGoodsInfo', member: true },
+  { name: 'goods detail evaluation', path: '/goodsdetail/101', action: 'Evaluate/GetGoodsSingleEvaluate' },
+  { name: 'goods detail liked', path: '/goodsdetail/101', action: 'Member/GetMemberLikeData', member: true },
+  { name: 'share link', path: '/goodsdetail/101/12/34', action: 'Member/IsExistsAgent' },
+  { name: 'evaluations', path: '/goodsevaluate/101', action: 'Evaluate/GetGoodsEvaluate' },
+  { name: 'cart', path: '/shopcar', action: 'ShoppingCart/GetRecord', member: true },
+  { name: 'cart token check', path: '/shopcar', action: 'Member/CheckToken', member: true },
 ];
 
 const FAULTS: Array<{ name: string; fault: Record<string, unknown>; wait: number }> = [
