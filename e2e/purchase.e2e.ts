@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, dev, openPhone, TOKEN_KEY, unexpectedErrors } from './helpers.ts';
+import { APP, closeBrowser, dev, openPhone, TOKEN_KEY, unexpectedErrors } from './helpers.ts';
 import { navigateRoot, navigations, takeHoldOfApp } from './overlay-harness.ts';
 
 describe('the road of one purchase', () => {
@@ -53,4 +53,20 @@ describe('the road of one purchase', () => {
     assert.deepEqual(unexpectedErrors(p), []);
     await p.context.close();
   });
+
+  it('from the home tab a promotion page opens, and a product from it', async () => {
+    const p = await openPhone();
+    const { page } = p;
+    await page.goto(APP + '/tabs/home');
+    await page.locator('.ad-card', { hasText: '新人福利' }).locator('.ad-picture').first().click();
+    await page.waitForURL(/\/newgoods-online\?id=3$/);
+    const goods = page.locator('app-newgoods-online .goods-card').first();
+    await goods.waitFor();
+    await goods.click();
+    await page.waitForURL(/\/goodsdetail\/\d+$/);
+    await page.locator('.gd-name').waitFor();
+    assert.deepEqual(unexpectedErrors(p), []);
+    await p.context.close();
+  });
 });
+
