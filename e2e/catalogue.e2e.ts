@@ -205,7 +205,7 @@ describe('goods list: search, sort, filter and paging', () => {
     await p.context.close();
   });
 
-  it('a card opens the goods detail; its cart picture opens only the spec popover', async () => {
+  it('a card opens the goods detail; its cart picture opens only its spec popover', async () => {
     await dev.fault('Goods/GetGoodsSpecPrice', {
       reply: { status: 'success', content: { id: 101, goodsName: '圆领纯棉短袖T恤', specList: [], priceStr: '59.90' } },
     });

@@ -110,7 +110,7 @@ describe('home tab', () => {
     await p.context.close();
   });
 
-  it('a goods tap opens its detail; its cart button opens the spec popover instead', async () => {
+  it('a goods tap opens its detail; its cart button opens its spec popover instead', async () => {
     await dev.fault('Goods/GetGoodsSpecPrice', {
       reply: {
         status: 'success',

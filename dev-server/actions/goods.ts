@@ -1,4 +1,4 @@
-// The goods detail and the spec choice: goods records, spec prices, collecting,
+// The goods detail and its spec choice: goods records, spec prices, collecting,
 // adding to the member and dealer carts, the liked goods and the one evaluation
 // a detail shows.
 import { addToCart, cartCount, cartRows } from '../carts.ts';

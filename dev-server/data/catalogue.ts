@@ -200,7 +200,7 @@ function buildGoods(): SampleGoods[] {
 
 export const goods: SampleGoods[] = buildGoods();
 
-// Goods that exercise the rules of the detail and the spec choice.
+// Goods that exercise the rules of the detail and its spec choice.
 const byId = (id: number) => goods.find((g) => g.id === id)!;
 
 /** 101: two levels; under the first colour "XL" is off the shelf and "L" is sold out. */
@@ -304,7 +304,7 @@ export function findGoods(id: number): SampleGoods | undefined {
   return goods.find((g) => g.id === id);
 }
 
-/** The goods and the specification a cart row or an order line points at (a leaf or a first-level item). */
+/** The goods and specification that a cart row or an order line points at (a leaf or a first-level item). */
 export function findSpec(specId: number): { goods: SampleGoods; spec: SampleSpec; parent?: SampleSpec } | undefined {
   for (const g of goods) {
     for (const s of g.specList) {
@@ -363,7 +363,7 @@ export function listItem(g: SampleGoods): Record<string, unknown> {
   };
 }
 
-/** The fields of a goods record that the detail and the spec popover share. */
+/** The fields of a goods record that the detail and its spec popover share. */
 export function goodsRecord(g: SampleGoods, isLogin: boolean): Record<string, unknown> {
   return {
     id: g.id,

@@ -51,7 +51,7 @@ export class GoodsModel {
 }
 
 /**
- * The content of "Goods/GetGoodsSpecPrice", what the spec popover shows: the
+ * The content of "Goods/GetGoodsSpecPrice", what a spec popover shows: the
  * goods fields it reads and whether the server counted the viewer as logged in.
  */
 export interface GoodsSpecPriceModel

@@ -6,7 +6,7 @@ export interface CartGoods {
   imageSrc: string;
 }
 
-/** The specification of a cart row with its unit price and stock. */
+/** A cart row's specification with its unit price and stock. */
 export interface CartSpec {
   spec1: string;
   spec2: string;

@@ -352,7 +352,7 @@ describe('GoodsService', () => {
       expect(published).toEqual([{ topic: EVENTS_LOGIN_SUCCESS, data: undefined }]);
     });
 
-    it('without reload fetches the spec-price record again, without sendGoodsID, and starts over', async () => {
+    it('without reload fetches a spec-price record again, without sendGoodsID, and starts over', async () => {
       const restart = vi.fn();
       await service.check(null, goods(), undefined, undefined, false, false, restart);
       tap('是');

@@ -26,7 +26,7 @@ export type GoodsChoiceRecord = Pick<GoodsModel, 'id' | 'spec1Name' | 'spec2Name
 type SpecOrNone = GoodsSpecItem | null | undefined;
 type PopoverOrNone = PopoverController | null | undefined;
 
-/** Run after a login from the prompt: with no arguments (reload) or with the spec-price record fetched again. */
+/** Run after a login from the prompt: with no arguments (reload) or with a spec-price record fetched again. */
 export type AfterLoginCallback = (record?: GoodsSpecPriceModel, reset?: boolean) => void;
 
 const KINDS: Record<GoodsKind, { addAction: string; checkout: string; cartEvent: string }> = {
@@ -171,7 +171,7 @@ export class GoodsService {
   /**
    * The gate of buy and add. A logged-in caller and a dealer only need a complete
    * choice. A member who is not logged in is asked to log in and stops here; after
-   * that login the caller reloads, or gets the spec-price record fetched again.
+   * that login the caller reloads, or gets a spec-price record fetched again.
    */
   async check(
     popover: PopoverOrNone,
@@ -277,7 +277,7 @@ export class GoodsService {
     }
   }
 
-  /** The specification that is bought or put in the cart. */
+  /** Which specification is bought or put in the cart. */
   private buyId(goods: GoodsChoiceRecord, selectedOneSpec: SpecOrNone, selectedTwoSpec: SpecOrNone): number | undefined {
     return selectedTwoSpec?.id ?? selectedOneSpec?.id ?? goods.specList?.[0]?.id;
   }

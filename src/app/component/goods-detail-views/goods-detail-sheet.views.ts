@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 
 import { GoodsDetailHost } from './goods-detail-host';
 
-/** The foot of the spec sheet: add to the host's cart, or buy at once. */
+/** The foot of a spec sheet: add to the host's cart, or buy at once. */
 @Component({
   selector: 'app-goodsdetail-add-buy-buttons',
   template: `
@@ -25,7 +25,7 @@ export class GoodsdetailAddBuyButtonsView {
   @Input({ required: true }) host!: GoodsDetailHost;
 }
 
-/** The spec picture full screen; a tap anywhere closes it. */
+/** A spec picture full screen; a tap anywhere closes it. */
 @Component({
   selector: 'app-goodsdetail-big-spec-image',
   template: `

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 /**
- * A fixed sample of the spec-choice sheet with sample texts. Its controls do
+ * A fixed sample of a spec-choice sheet with sample texts. Its controls do
  * nothing; a tap on the backdrop closes it.
  */
 @Component({

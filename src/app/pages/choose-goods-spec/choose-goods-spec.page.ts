@@ -9,9 +9,9 @@ import { EventsService } from '../../services/events.service';
 import { GoodsService } from '../../services/goods.service';
 
 /**
- * The spec-choice popover: specification, quantity, then the member cart or
+ * A spec-choice popover: specification, quantity, then the member cart or
  * buy-now, without opening the goods detail. Opened by the page base class with
- * the spec-price record as `model`; every rule is GoodsService's (member kind).
+ * a spec-price record as `model`; every rule is GoodsService's (member kind).
  */
 @Component({
   selector: 'app-choose-goods-spec',
@@ -22,7 +22,7 @@ import { GoodsService } from '../../services/goods.service';
   standalone: false,
 })
 export class ChooseGoodsSpecPage implements OnInit, OnDestroy {
-  /** the spec-price record handed over by the opener */
+  /** a spec-price record handed over by the opener */
   @Input() model: GoodsSpecPriceModel = { ...new GoodsModel(), isLogin: false };
 
   isLogin = false;

@@ -246,7 +246,7 @@ describe('GoodsdetailPage', () => {
     expect(reload).toHaveBeenCalled();
   });
 
-  it('the spec row reads "选择" until the sheet is opened, then the choice', async () => {
+  it('its spec row reads "选择" until the sheet is opened, then the choice', async () => {
     const page = makePage({ id: '5' });
     await answerGoods({ id: 5, spec1Name: '颜色', spec2Name: '尺码', specList: [{ ...spec(1), childList: [spec(11)] }] });
     expect(page.specRowParts).toEqual(['选择']);

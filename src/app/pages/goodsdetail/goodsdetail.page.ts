@@ -79,7 +79,7 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
   selectedOneSpec?: GoodsSpecItem | null;
   selectedTwoSpec?: GoodsSpecItem | null;
   twoSpecList: GoodsSpecItem[] = [];
-  /** the open sheet: 0 none, 1 the spec sheet, 2 the service sheet */
+  /** the open sheet: 0 none, 1 spec sheet, 2 the service sheet */
   popnum: 0 | 1 | 2 = 0;
   topNum: 0 | 1 = 0;
   /** a share sheet is being opened or is open */
@@ -407,7 +407,7 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     void this.content?.scrollToTop(200);
   }
 
-  /** The spec row's text: "选择" until the sheet has been opened once, then the choice. */
+  /** The text of its spec row: "选择" until the sheet has been opened once, then the choice. */
   get specRowParts(): string[] {
     if (this.firstLoad) {
       return ['选择'];
@@ -420,7 +420,7 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     return parts.filter((p) => !!p);
   }
 
-  /** Picture, price and stock of the spec sheet's head. */
+  /** Picture, price and stock of the head of a spec sheet. */
   get choice(): { priceStr: string; image: string; inventory: number } {
     return currentChoice(this.model, this.selectedOneSpec, this.selectedTwoSpec);
   }

@@ -200,7 +200,7 @@ describe('HomePage', () => {
     expect(page.topNum).toBe(topNum);
   });
 
-  it('the cart button opens the spec choice with the share pair’s sender and never the detail', async () => {
+  it('the cart button opens a spec choice with the share pair’s sender and never the detail', async () => {
     const { page, navController, goodsService } = await makePage();
     const spec = vi.spyOn(page, 'specPopover').mockResolvedValue(undefined);
     const event = { stopPropagation: vi.fn() } as any;
