@@ -29,27 +29,37 @@ describe('the road of one purchase', () => {
     const sheet = page.locator('.gd-sheet-open .gd-spec-panel');
     await sheet.waitFor();
     await page.waitForTimeout(350);
-    await sheet.locator('app-goodsdetail-spec2-chip button:not(.disabled)').first().click();
-    await dev.clearRequests();
-    await sheet.locator('app-goodsdetail-add-buy-buttons .add-buy-button').first().click();
-    await page.waitForFunction(() => Array.from(document.querySelectorAll('ion-toast') as unknown as ArrayLike<any>).some((t) => t.message === '添加成功'));
-    const added = (await dev.requests()).find((r) => r.action === 'ShoppingCart/Add');
-    assert.ok(added);
-
-    // in the cart, tick the new row and go to checkout
+    // two specifications of the product, one after the other
+    const chips = sheet.locator('app-goodsdetail-spec2-chip button:not(.disabled)');
+    const sizes: string[] = [];
+    for (const index of [0, 1]) {
+      await chips.nth(index).click();
+      sizes.push((await chips.nth(index).innerText()).trim());
+      await dev.clearRequests();
+      await sheet.locator('app-goodsdetail-add-buy-buttons .add-buy-button').first().click();
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('ion-toast') as unknown as ArrayLike<any>).some((t) => t.message === '添加成功'));
+      assert.equal((await dev.requests()).filter((r) => r.action === 'ShoppingCart/Add').length, 1);
+      await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, null, { timeout: 5000 });
+    }
     await page.locator('.gd-sheet-open .gd-sheet-close').click();
     await page.waitForTimeout(350);
+
+    // in the cart, tick the two new rows and go to checkout
     await page.locator('.gd-footer-cart').click();
     await page.waitForURL(/\/shopcar$/);
-    const rows = page.locator('app-shopcar .cart-row');
-    await rows.first().waitFor();
-    const newRow = page.locator('app-shopcar .cart-row', { hasText: name });
-    await newRow.waitFor();
-    const rowId = await newRow.getAttribute('data-row');
-    await newRow.locator('ion-checkbox').click();
+    const newRows = page.locator('app-shopcar .cart-row', { hasText: name });
+    await newRows.nth(1).waitFor();
+    const ids: string[] = [];
+    for (const index of [0, 1]) {
+      ids.push((await newRows.nth(index).getAttribute('data-row'))!);
+      await newRows.nth(index).locator('ion-checkbox').click();
+    }
     await page.locator('button.checkout').click();
     await page.waitForURL((url) => !url.pathname.startsWith('/shopcar'));
-    assert.equal((await navigations(page)).at(-1), `/confirmationorder;source=2;id=${rowId}`);
+    const asked = (await navigations(page)).at(-1) ?? '';
+    assert.match(asked, /^\/confirmationorder;source=2;id=\d+,\d+$/);
+    assert.deepEqual(asked.split('id=')[1].split(',').sort(), ids.sort());
+    assert.equal(sizes.length, 2);
     assert.deepEqual(unexpectedErrors(p), []);
     await p.context.close();
   });

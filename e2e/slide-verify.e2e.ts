@@ -48,7 +48,8 @@ describe('slide-to-verify widget', () => {
   before(async () => {
     await dev.reset();
     p = await openPhone();
-    await p.page.goto(APP + '/tabs/home');
+    // a page with nothing to tap beneath the widget: a touch that falls through must not navigate
+    await p.page.goto(APP + '/upgrades');
     await p.page.waitForFunction(() => typeof (window as any).FtSlider === 'function');
     // in-page helpers as plain script text, so the test runner's transform never touches them
     await p.page.addScriptTag({ content: IN_PAGE });
