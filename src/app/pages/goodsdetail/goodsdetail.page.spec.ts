@@ -283,6 +283,7 @@ describe('GoodsdetailPage', () => {
   it.each([
     [0, ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-outline']],
     [4.5, ['star', 'star', 'star', 'star', 'star-half']],
+    [4.2, ['star', 'star', 'star', 'star', 'star-half']],
     [5, ['star', 'star', 'star', 'star', 'star']],
   ])('a score of %s shows %j', (score, icons) => {
     expect(starIcons(score)).toEqual(icons);

@@ -31,16 +31,17 @@ import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { GoodsdetailSpec1ChipView } from './goodsdetail-spec1-chip';
 import { GoodsdetailSpec2ChipView } from './goodsdetail-spec2-chip';
+import { starIconName } from '../../component/generate-star/generate-star.directive';
 
 register();
 
 /** The QR-code script that the share sheet waits for; added to the document once for the app's life. */
 const QR_SCRIPT_SRC = 'assets/js/qrcode.min.js';
 
-/** A 0-to-5 score as five star icons. */
+/** A 0-to-5 score as five star icons, by the same rule as every star rating (4.2: four and a half). */
 export function starIcons(score: number): string[] {
   const value = Math.max(0, Math.min(5, Number(score) || 0));
-  return [1, 2, 3, 4, 5].map((n) => (value >= n ? 'star' : value >= n - 0.5 ? 'star-half' : 'star-outline'));
+  return [0, 1, 2, 3, 4].map((i) => starIconName(value, i));
 }
 
 /**
