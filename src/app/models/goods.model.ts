@@ -112,19 +112,3 @@ export function currentChoice(
 export function isSpecBuyable(item: GoodsSpecItem): boolean {
   return item.goodsSpecStatus === 1 && Number(item.inventory) > 0;
 }
-
-/**
- * An amount in yuan, as the server sends it in a number field (the rush price),
- * shown with two decimals. It goes through whole cents so that a float such as
- * 29.950000001 is never printed as it is.
- */
-export function formatYuan(amount: number | string | null | undefined): string {
-  const value = Number(amount);
-  if (!Number.isFinite(value)) {
-    return '0.00';
-  }
-  const cents = Math.round(value * 100);
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(cents);
-  return sign + Math.floor(abs / 100) + '.' + String(abs % 100).padStart(2, '0');
-}

@@ -2,7 +2,8 @@ import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { currentChoice, formatYuan } from '../../models/goods.model';
+import { currentChoice } from '../../models/goods.model';
+import { formatAmount } from '../../money';
 import { cartBadgeText, GoodsDetailHost } from './goods-detail-host';
 
 /** The red band of a rush-buy goods: the rush price, the regular price struck through, the progress. */
@@ -42,11 +43,11 @@ export class GoodsdetailRushCardView {
   @Input({ required: true }) host!: GoodsDetailHost;
 
   get rushPriceText(): string {
-    return formatYuan(this.host.model.rushPrice);
+    return formatAmount(this.host.model.rushPrice);
   }
 
   get oldPriceText(): string {
-    return formatYuan(this.host.model.price);
+    return formatAmount(this.host.model.price);
   }
 
   get progress(): number {
