@@ -59,7 +59,9 @@ export async function takeHoldOfApp(page: Page): Promise<void> {
     // the overlay controllers define their elements when they are made
     for (const controller of found.overlays) {
       try {
-        env.get(controller);
+        const made = env.get(controller);
+        // a controller fetched on first use is fetched now
+        if (typeof made.controller === 'function') await made.controller();
       } catch {
         // a base class, or a controller the app does not provide
       }

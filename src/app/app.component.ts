@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/platform';
 
 import { installIosKeyboardFix } from './keyboard-fix';
 import { SplashScreenService } from './services/splash-screen.service';

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Directive, inject, OnDestroy, ViewRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyModalController, LazyPopoverController } from './services/overlay-controllers';
 import { Subscription } from 'rxjs';
 
 import {
@@ -62,7 +63,7 @@ export abstract class BasePage implements OnDestroy {
     public messageService: MessageService,
     public navController: NavController,
     public activatedRoute: ActivatedRoute,
-    public modalController: ModalController,
+    public modalController: LazyModalController,
   ) {
     this.fileServerUrl = FILE_SERVER_URL;
     this.isWx = false;
@@ -111,12 +112,12 @@ export abstract class BasePage implements OnDestroy {
     }
   }
 
-  specPopover(popoverController: PopoverController, goodsId: number | string, sendGoodsID?: number | string): Promise<void> {
+  specPopover(popoverController: LazyPopoverController, goodsId: number | string, sendGoodsID?: number | string): Promise<void> {
     return BasePage.specPopoverStatic(popoverController, this.messageService, this.httpService, goodsId, sendGoodsID);
   }
 
   static async specPopoverStatic(
-    popoverController: PopoverController,
+    popoverController: LazyPopoverController,
     messageService: MessageService,
     httpService: HttpService,
     goodsId: number | string,
@@ -333,7 +334,7 @@ export abstract class BasePage implements OnDestroy {
 
   static authGetStatic(
     httpService: HttpService,
-    modalController: ModalController,
+    modalController: LazyModalController,
     action: string,
     query: Record<string, any> | null,
     callback: ReplyCallback,
@@ -356,7 +357,7 @@ export abstract class BasePage implements OnDestroy {
 
   static authPostStatic(
     httpService: HttpService,
-    modalController: ModalController,
+    modalController: LazyModalController,
     messageService: MessageService,
     action: string,
     body: any,
@@ -377,7 +378,7 @@ export abstract class BasePage implements OnDestroy {
   }
 
   /** A component's request without a token opens the login modal; other failures were shown by the HTTP layer. */
-  private static onStaticFailure(reason: unknown, modalController: ModalController, loginCallback?: () => void): Promise<void> | undefined {
+  private static onStaticFailure(reason: unknown, modalController: LazyModalController, loginCallback?: () => void): Promise<void> | undefined {
     return reason === STATUS_NO_LOGIN ? BasePage.popLoginModalStatic(modalController, loginCallback) : undefined;
   }
 
@@ -394,7 +395,7 @@ export abstract class BasePage implements OnDestroy {
     }
   }
 
-  static async popLoginModalStatic(modalController: ModalController, loginCallback?: () => void): Promise<void> {
+  static async popLoginModalStatic(modalController: LazyModalController, loginCallback?: () => void): Promise<void> {
     const component = await loadLoginAndRegisterPage();
     const modal = await modalController.create({ component });
     await modal.present();

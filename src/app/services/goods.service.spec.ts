@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular/standalone';
+import { LazyModalController, LazyPopoverController } from './overlay-controllers';
 
 import {
   API_SERVER_URL,
@@ -69,7 +69,7 @@ describe('GoodsService', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         { provide: MessageService, useValue: { showToast: toast, alert } },
-        { provide: ModalController, useValue: { create: modalCreate } },
+        { provide: LazyModalController, useValue: { create: modalCreate } },
         {
           provide: KeyValueDbService,
           useValue: {
@@ -293,7 +293,7 @@ describe('GoodsService', () => {
 
     it('closes the popover it was given before it navigates', async () => {
       const dismiss = vi.fn().mockResolvedValue(true);
-      const popover = { getTop: vi.fn().mockResolvedValue({ dismiss }) } as unknown as PopoverController;
+      const popover = { getTop: vi.fn().mockResolvedValue({ dismiss }) } as unknown as LazyPopoverController;
       const goods = Object.assign(new GoodsModel(), { number: 1, specList: [spec(35)] });
       await service.onBuy(popover, route(), goods, undefined, undefined, true, false, vi.fn());
       expect(dismiss).toHaveBeenCalled();
@@ -362,7 +362,7 @@ describe('GoodsService', () => {
 
     it('a refused fetch after the login is alerted, and its close dismisses the popover', async () => {
       const dismiss = vi.fn().mockResolvedValue(true);
-      const popover = { getTop: vi.fn().mockResolvedValue({ dismiss }) } as unknown as PopoverController;
+      const popover = { getTop: vi.fn().mockResolvedValue({ dismiss }) } as unknown as LazyPopoverController;
       const restart = vi.fn();
       await service.check(popover, goods(), undefined, undefined, false, false, restart);
       tap('是');

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular/standalone';
+import { LazyModalController, LazyPopoverController } from './overlay-controllers';
 
 import {
   API_SERVER_URL,
@@ -24,7 +24,7 @@ export type GoodsKind = 1 | 2;
 export type GoodsChoiceRecord = Pick<GoodsModel, 'id' | 'spec1Name' | 'spec2Name' | 'specList' | 'number'>;
 
 type SpecOrNone = GoodsSpecItem | null | undefined;
-type PopoverOrNone = PopoverController | null | undefined;
+type PopoverOrNone = LazyPopoverController | null | undefined;
 
 /** Run after a login from the prompt: with no arguments (reload) or with a spec-price record fetched again. */
 export type AfterLoginCallback = (record?: GoodsSpecPriceModel, reset?: boolean) => void;
@@ -47,7 +47,7 @@ export class GoodsService {
     private readonly eventsService: EventsService,
     private readonly router: Router,
     // provided app-wide by provideIonicAngular, like the pages' own
-    private readonly modalController: ModalController,
+    private readonly modalController: LazyModalController,
   ) {}
 
   /** A first-level chip was tapped: [goods, selectedOneSpec, selectedTwoSpec, twoSpecList, on sale, in stock]. */

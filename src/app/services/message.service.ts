@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
+import { LazyAlertController, LazyLoadingController, LazyToastController } from './overlay-controllers';
 import type { AlertOptions, OverlayEventDetail } from '@ionic/core';
 
 import { CommonUtilsService } from './common-utils.service';
@@ -30,9 +30,9 @@ export class MessageService {
 
   constructor(
     private readonly commonUtilsService: CommonUtilsService,
-    private readonly alertCtrl: AlertController,
-    private readonly loadingCtrl: LoadingController,
-    private readonly toastCtrl: ToastController,
+    private readonly alertCtrl: LazyAlertController,
+    private readonly loadingCtrl: LazyLoadingController,
+    private readonly toastCtrl: LazyToastController,
   ) {}
 
   async showLoading(): Promise<void> {

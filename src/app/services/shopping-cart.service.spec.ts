@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { NavController, ToastController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyToastController } from './overlay-controllers';
 
 import { API_SERVER_URL, EVENTS_AGENTSHOPPINGCART_NUMS_CHANGE, EVENTS_SHOPPINGCART_NUMS_CHANGE } from '../ContantSet';
 import { ShoppingCartItem } from '../models/shopping-cart-item';
@@ -60,7 +61,7 @@ describe('ShoppingCartService', () => {
         provideHttpClientTesting(),
         { provide: MessageService, useValue: messages },
         { provide: NavController, useValue: { navigateForward } },
-        { provide: ToastController, useValue: { create: toastCreate } },
+        { provide: LazyToastController, useValue: { create: toastCreate } },
       ],
     });
     TestBed.inject(HttpService).setToken('tok');

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { NavController, ToastController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyToastController } from './overlay-controllers';
 
 import {
   API_SERVER_URL,
@@ -42,7 +43,7 @@ export class ShoppingCartService {
     private readonly messageService: MessageService,
     private readonly eventsService: EventsService,
     private readonly navController: NavController,
-    private readonly toastController: ToastController,
+    private readonly toastController: LazyToastController,
   ) {}
 
   /** One less of a row; a row at 1 stays and nothing is sent. */

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
+import { TabsContainerComponent } from '../ionic/tabs-container.component';
 import { SystemRepairGuard } from '../system-repair.guard';
 import { TabsPage } from './tabs.page';
 
@@ -23,7 +25,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton],
+  imports: [CommonModule, RouterModule.forChild(routes), TabsContainerComponent, IonTabBar, IonTabButton],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { LazyModalController } from '../services/overlay-controllers';
 
 import { API_SERVER_URL, IS_LOGINED, STATUS_SUCCESS } from '../ContantSet';
 import { loadLoginAndRegisterPage } from '../overlay-pages';
@@ -21,7 +21,7 @@ export class TabsPage {
   constructor(
     private readonly httpService: HttpService,
     private readonly router: Router,
-    private readonly modalController: ModalController,
+    private readonly modalController: LazyModalController,
   ) {
     this.currentTab = this.router.url;
     this.getTabs();

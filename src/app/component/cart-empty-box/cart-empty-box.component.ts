@@ -1,5 +1,5 @@
 import { Component, Inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { CART_HOST, CartHost } from '../cart-host/cart-host';
 

@@ -1,6 +1,8 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonInfiniteScroll, NavController, PopoverController } from '@ionic/angular/standalone';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyPopoverController } from '../../services/overlay-controllers';
 
 import { ApiReply } from '../../models/api-reply';
 import { GoodsService } from '../../services/goods.service';
@@ -32,7 +34,7 @@ function build() {
     http as unknown as HttpService,
     {} as MessageService,
     {} as NavController,
-    {} as PopoverController,
+    {} as LazyPopoverController,
     {} as GoodsService,
     {} as ActivatedRoute,
   );

@@ -1,6 +1,8 @@
 import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, ViewChild, ViewRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonInfiniteScroll, NavController, PopoverController } from '@ionic/angular/standalone';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyPopoverController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 
@@ -51,7 +53,7 @@ export class CategoryshoppinggoodsComponent implements OnInit, OnDestroy {
     private readonly httpService: HttpService,
     private readonly messageService: MessageService,
     private readonly navController: NavController,
-    private readonly popoverController: PopoverController,
+    private readonly popoverController: LazyPopoverController,
     private readonly goodsService: GoodsService,
     private readonly activatedRoute: ActivatedRoute,
   ) {

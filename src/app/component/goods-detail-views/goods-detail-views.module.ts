@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { GoodsEvaluationBigImageView, GoodsEvaluationImageButtonView, GoodsEvaluationImageStripView } from './goods-evaluation-image.views';
 import {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { LazyPopoverController } from '../../services/overlay-controllers';
 
 import { HomeModuleItem } from './home-module-config';
 import { IndexComponent } from './index.component';
@@ -44,7 +44,7 @@ describe('IndexComponent', () => {
       imports: [IndexComponentModule],
       providers: [
         { provide: Router, useValue: { navigate } },
-        { provide: PopoverController, useValue: {} },
+        { provide: LazyPopoverController, useValue: {} },
       ],
     });
   });

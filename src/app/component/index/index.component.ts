@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { LazyPopoverController } from '../../services/overlay-controllers';
 
 import {
   AdCardKind,
@@ -52,7 +52,7 @@ export class IndexComponent implements OnInit {
 
   constructor(
     private readonly router: Router,
-    readonly popoverController: PopoverController,
+    readonly popoverController: LazyPopoverController,
   ) {}
 
   ngOnInit(): void {

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyPopoverController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -24,7 +25,7 @@ export class PopoverComponent {
   @Input() data?: QuickBuyGoods;
 
   constructor(
-    private readonly popoverController: PopoverController,
+    private readonly popoverController: LazyPopoverController,
     private readonly navController: NavController,
     private readonly commonUtilsService: CommonUtilsService,
   ) {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/standalone';
+import { LazyPopoverController } from '../../services/overlay-controllers';
 
 import { ClipboardService } from '../../services/clipboard.service';
 import { MessageService } from '../../services/message.service';
@@ -33,7 +33,7 @@ describe('PopshareComponent', () => {
     TestBed.configureTestingModule({
       imports: [PopshareComponentModule],
       providers: [
-        { provide: PopoverController, useValue: { dismiss } },
+        { provide: LazyPopoverController, useValue: { dismiss } },
         { provide: MessageService, useValue: { showToast: toast } },
         { provide: ClipboardService, useValue: { copy: vi.fn() } },
       ],

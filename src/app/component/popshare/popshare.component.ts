@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { LazyPopoverController } from '../../services/overlay-controllers';
 
 import { ClipboardService } from '../../services/clipboard.service';
 import { MessageService } from '../../services/message.service';
@@ -19,7 +19,7 @@ export class PopshareComponent implements OnInit {
   @ViewChild('copyButton') copyButton?: ElementRef<HTMLElement>;
 
   constructor(
-    private readonly popoverController: PopoverController,
+    private readonly popoverController: LazyPopoverController,
     private readonly messageService: MessageService,
     private readonly clipboardService: ClipboardService,
     private readonly elementRef: ElementRef<HTMLElement>,

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/standalone';
+import { LazyPopoverController } from '../../services/overlay-controllers';
 
 import { API_SERVER_URL } from '../../ContantSet';
 import { ClipboardService } from '../../services/clipboard.service';
@@ -37,7 +37,7 @@ async function createSheet<T>(component: new (...a: any[]) => T, module: any, fa
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
-      { provide: PopoverController, useValue: fakes.popover },
+      { provide: LazyPopoverController, useValue: fakes.popover },
       { provide: MessageService, useValue: fakes.messages },
       { provide: HttpService, useValue: fakes.http },
       { provide: DeviceService, useValue: fakes.device },

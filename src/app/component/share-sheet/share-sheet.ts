@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, ElementRef, inject, Input, OnDestroy, OnInit, ViewChild, ViewRef } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { LazyPopoverController } from '../../services/overlay-controllers';
 
 import { API_SERVER_URL, STATUS_NO_LOGIN } from '../../ContantSet';
 import { ClipboardService } from '../../services/clipboard.service';
@@ -55,7 +55,7 @@ export abstract class ShareSheet implements OnInit, OnDestroy {
   }
   private posterElement?: HTMLElement;
 
-  protected readonly popoverController = inject(PopoverController);
+  protected readonly popoverController = inject(LazyPopoverController);
   protected readonly messageService = inject(MessageService);
   protected readonly httpService = inject(HttpService);
   protected readonly deviceService = inject(DeviceService);

@@ -1,7 +1,8 @@
 import { ChangeDetectorRef, ViewContainerRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyModalController } from '../../services/overlay-controllers';
 
 import { EVENTS_LOGIN_SUCCESS, EVENTS_SHOPPINGCART_NUMS_CHANGE } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
@@ -73,7 +74,7 @@ function build(options: { token?: string; cartCount?: number; brandReply?: ApiRe
         { createLoading() {}, destroyLoading() {} } as unknown as MessageService,
         {} as NavController,
         {} as ActivatedRoute,
-        {} as ModalController,
+        {} as LazyModalController,
       ),
   );
   page.categoryGoods = container as unknown as ViewContainerRef;

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, ElementRef, ViewChild, ViewContainerRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyModalController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { cartOutline, searchOutline } from 'ionicons/icons';
 
@@ -55,7 +56,7 @@ export class CategoryShoppingPage extends BasePage {
     messageService: MessageService,
     navController: NavController,
     activatedRoute: ActivatedRoute,
-    modalController: ModalController,
+    modalController: LazyModalController,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ searchOutline, cartOutline });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular/standalone';
+import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 
 import { EVENTS_LOGIN_SUCCESS } from '../../ContantSet';
 import { GoodsSpecPriceModel } from '../../models/goods.model';
@@ -38,8 +38,8 @@ describe('ChooseGoodsSpecPage', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         { provide: MessageService, useValue: { showToast: toast, alert: vi.fn().mockResolvedValue(undefined) } },
-        { provide: ModalController, useValue: { create: vi.fn() } },
-        { provide: PopoverController, useValue: { dismiss: vi.fn().mockResolvedValue(true), getTop: vi.fn() } },
+        { provide: LazyModalController, useValue: { create: vi.fn() } },
+        { provide: LazyPopoverController, useValue: { dismiss: vi.fn().mockResolvedValue(true), getTop: vi.fn() } },
       ],
     });
   });
@@ -111,7 +111,7 @@ describe('ChooseGoodsSpecPage', () => {
     const add = vi.spyOn(TestBed.inject(GoodsService), 'onAddToShoppingCart').mockResolvedValue();
     page.onAddToShoppingCart();
     const call = add.mock.calls[0];
-    expect(call[0]).toBe(TestBed.inject(PopoverController));
+    expect(call[0]).toBe(TestBed.inject(LazyPopoverController));
     expect(call.slice(2, 7)).toEqual([page.model, page.selectedOneSpec, undefined, true, false]);
     // after a login the callback restarts the popover with the fetched record
     (call[7] as (r: GoodsSpecPriceModel, reset: boolean) => void)(record({ isLogin: true, number: 5 }), true);

@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { LazyPopoverController } from '../../services/overlay-controllers';
 import { Subscription } from 'rxjs';
 
 import { EVENTS_LOGIN_SUCCESS } from '../../ContantSet';
@@ -37,7 +37,7 @@ export class ChooseGoodsSpecPage implements OnInit, OnDestroy {
   private readonly loginSubscription: Subscription;
 
   constructor(
-    private readonly popover: PopoverController,
+    private readonly popover: LazyPopoverController,
     private readonly router: Router,
     private readonly events: EventsService,
     private readonly goodsService: GoodsService,

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { LazyModalController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, eyeOffOutline, eyeOutline, keyOutline, mailOutline, phonePortraitOutline } from 'ionicons/icons';
 
@@ -46,7 +46,7 @@ export class ForgetpasswordPage implements OnDestroy {
     private readonly httpService: HttpService,
     private readonly messageService: MessageService,
     private readonly commonUtilsService: CommonUtilsService,
-    private readonly modalController: ModalController,
+    private readonly modalController: LazyModalController,
     private readonly changeDetectorRef: ChangeDetectorRef,
   ) {
     this.smsSender = new SmsCodeSender(httpService, messageService, 'afterFirstSecond', () => this.redraw());

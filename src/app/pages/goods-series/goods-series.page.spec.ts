@@ -1,7 +1,8 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyModalController } from '../../services/overlay-controllers';
 
 import { ApiReply } from '../../models/api-reply';
 import { AppVersionService } from '../../services/app-version.service';
@@ -59,7 +60,7 @@ function build(s: string, seriesReply: ApiReply = { status: 'success', content: 
         message as unknown as MessageService,
         nav as unknown as NavController,
         { snapshot: { paramMap: convertToParamMap({ s }) } } as unknown as ActivatedRoute,
-        {} as ModalController,
+        {} as LazyModalController,
       ),
   );
   return { page, asked, toasts, nav };

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyModalController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, fileTrayOutline } from 'ionicons/icons';
 
@@ -55,7 +56,7 @@ export class GoodsSeriesPage extends BasePage {
     messageService: MessageService,
     navController: NavController,
     activatedRoute: ActivatedRoute,
-    modalController: ModalController,
+    modalController: LazyModalController,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ chevronBackOutline, fileTrayOutline });

@@ -1,7 +1,8 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 
 import { ApiReply } from '../../models/api-reply';
 import { GoodsFilterModel } from '../../models/goods-filter.model';
@@ -61,8 +62,8 @@ function build(params: Record<string, string> = {}, brandAndCategory?: ApiReply)
         { createLoading() {}, destroyLoading() {} } as unknown as MessageService,
         {} as NavController,
         route as unknown as ActivatedRoute,
-        modalController as unknown as ModalController,
-        {} as PopoverController,
+        modalController as unknown as LazyModalController,
+        {} as LazyPopoverController,
         {} as GoodsService,
       ),
   );

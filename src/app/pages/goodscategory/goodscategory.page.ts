@@ -1,6 +1,9 @@
 import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonInfiniteScroll, ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, arrowUpOutline, cartOutline, homeOutline, menuOutline, searchOutline } from 'ionicons/icons';
 
@@ -74,8 +77,8 @@ export class GoodscategoryPage extends BasePage implements OnInit {
     messageService: MessageService,
     navController: NavController,
     activatedRoute: ActivatedRoute,
-    modalController: ModalController,
-    private readonly popoverController: PopoverController,
+    modalController: LazyModalController,
+    private readonly popoverController: LazyPopoverController,
     private readonly goodsService: GoodsService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);

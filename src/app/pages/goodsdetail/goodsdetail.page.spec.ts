@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 
 import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS, EVENTS_SHOPPINGCART_NUMS_CHANGE } from '../../ContantSet';
 import { CommonUtilsService } from '../../services/common-utils.service';
@@ -50,8 +51,8 @@ describe('GoodsdetailPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: MessageService, useValue: { showToast: toast, alert, createLoading: vi.fn(), destroyLoading: vi.fn() } },
-        { provide: ModalController, useValue: { create: vi.fn() } },
-        { provide: PopoverController, useValue: { create: vi.fn() } },
+        { provide: LazyModalController, useValue: { create: vi.fn() } },
+        { provide: LazyPopoverController, useValue: { create: vi.fn() } },
         { provide: NavController, useValue: nav },
         { provide: DeviceService, useValue: { getPlatformName: vi.fn().mockResolvedValue(undefined) } },
       ],
@@ -77,8 +78,8 @@ describe('GoodsdetailPage', () => {
           TestBed.inject(MessageService),
           nav as unknown as NavController,
           route,
-          TestBed.inject(ModalController),
-          TestBed.inject(PopoverController),
+          TestBed.inject(LazyModalController),
+          TestBed.inject(LazyPopoverController),
           TestBed.inject(CommonUtilsService),
           goodsService,
           TestBed.inject(DeviceService),
@@ -262,7 +263,7 @@ describe('GoodsdetailPage', () => {
     const script = document.createElement('script');
     script.id = page.jsID;
     document.body.appendChild(script);
-    const popover = TestBed.inject(PopoverController) as unknown as { create: ReturnType<typeof vi.fn> };
+    const popover = TestBed.inject(LazyPopoverController) as unknown as { create: ReturnType<typeof vi.fn> };
     let close!: () => void;
     popover.create.mockResolvedValue({
       present: vi.fn().mockResolvedValue(undefined),

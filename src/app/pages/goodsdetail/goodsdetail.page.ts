@@ -1,6 +1,8 @@
 import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { arrowUp, chevronBack, chevronForward, close, homeOutline, shareSocialOutline, star, starHalf, starOutline } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
@@ -103,8 +105,8 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     messageService: MessageService,
     navController: NavController,
     activatedRoute: ActivatedRoute,
-    modalController: ModalController,
-    private readonly popoverController: PopoverController,
+    modalController: LazyModalController,
+    private readonly popoverController: LazyPopoverController,
     private readonly commonUtilsService: CommonUtilsService,
     private readonly goodsService: GoodsService,
     private readonly deviceService: DeviceService,

@@ -1,6 +1,8 @@
 import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, ModalController, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyModalController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { arrowUp, chevronBack } from 'ionicons/icons';
 
@@ -45,7 +47,7 @@ export class GoodsevaluatePage extends BasePage implements OnInit {
     messageService: MessageService,
     navController: NavController,
     activatedRoute: ActivatedRoute,
-    modalController: ModalController,
+    modalController: LazyModalController,
     private readonly commonUtilsService: CommonUtilsService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);

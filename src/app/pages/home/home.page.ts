@@ -1,6 +1,8 @@
 import { ChangeDetectorRef, Component, ElementRef, ViewChild, ViewContainerRef } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { arrowUpOutline, cartOutline, chatbubbleEllipsesOutline, gridOutline, searchOutline } from 'ionicons/icons';
 
@@ -78,8 +80,8 @@ export class HomePage extends BasePage {
     messageService: MessageService,
     navController: NavController,
     activatedRoute: ActivatedRoute,
-    modalController: ModalController,
-    public popoverController: PopoverController,
+    modalController: LazyModalController,
+    public popoverController: LazyPopoverController,
     public router: Router,
     public goodsService: GoodsService,
     public deviceService: DeviceService,

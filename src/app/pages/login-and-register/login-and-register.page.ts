@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyActionSheetController, LazyModalController } from '../../services/overlay-controllers';
 import type { AlertInput } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import {
@@ -129,8 +130,8 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
     private readonly commonUtilsService: CommonUtilsService,
     private readonly eventsService: EventsService,
     private readonly navController: NavController,
-    private readonly modalController: ModalController,
-    private readonly actionSheetController: ActionSheetController,
+    private readonly modalController: LazyModalController,
+    private readonly actionSheetController: LazyActionSheetController,
     private readonly changeDetectorRef: ChangeDetectorRef,
   ) {
     this.smsSender = new SmsCodeSender(httpService, messageService, 'fullCount', () => this.redraw());

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { LazyModalController } from '../../services/overlay-controllers';
 
 import { WEB_HOST_URL } from '../../ContantSet';
 import { SecretsAgreementPageModule } from './secrets-agreement.module';
@@ -11,7 +11,7 @@ describe('SecretsAgreementPage', () => {
     const modalController = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [SecretsAgreementPageModule],
-      providers: [provideRouter([]), { provide: ModalController, useValue: modalController }],
+      providers: [provideRouter([]), { provide: LazyModalController, useValue: modalController }],
     });
     const fixture = TestBed.createComponent(SecretsAgreementPage);
     fixture.detectChanges();

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { LazyModalController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
@@ -23,7 +23,7 @@ export class SecretsAgreementPage implements AfterViewInit {
 
   @ViewChild('privacyFrame', { static: true }) privacyFrame?: ElementRef<HTMLIFrameElement>;
 
-  constructor(private readonly modalController: ModalController) {}
+  constructor(private readonly modalController: LazyModalController) {}
 
   // The address is a compiled-in setting, so it is written to the frame directly
   // rather than through a template binding that would need the sanitiser bypassed.

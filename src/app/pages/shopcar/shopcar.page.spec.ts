@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, ToastController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyToastController } from '../../services/overlay-controllers';
 
 import { ShoppingCartItem } from '../../models/shopping-cart-item';
 import { EventsService } from '../../services/events.service';
@@ -49,7 +50,7 @@ describe('ShopcarPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
-        { provide: ToastController, useValue: { create: vi.fn() } },
+        { provide: LazyToastController, useValue: { create: vi.fn() } },
       ],
     });
     service = TestBed.inject(ShoppingCartService);

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, forwardRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LazyModalController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
@@ -39,7 +40,7 @@ export class ShopcarPage extends BasePage implements CartHost {
     messageService: MessageService,
     navController: NavController,
     activatedRoute: ActivatedRoute,
-    modalController: ModalController,
+    modalController: LazyModalController,
     private readonly shoppingCartService: ShoppingCartService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { LazyModalController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
@@ -16,7 +16,7 @@ export class TrvresiteragreementPage {
   /** The modal this page runs in, handed over by the modal controller. */
   modal?: HTMLIonModalElement;
 
-  constructor(private readonly modalController: ModalController) {}
+  constructor(private readonly modalController: LazyModalController) {}
 
   onBack(): Promise<boolean> {
     const closing = this.modal ? this.modal.dismiss() : this.modalController.dismiss();
