@@ -68,7 +68,7 @@ describe('GoodsService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
-        { provide: MessageService, useValue: { showToast: toast, alert } },
+        { provide: MessageService, useValue: { showToast: toast, alert, showLoading: vi.fn().mockResolvedValue(undefined), hideLoading: vi.fn().mockResolvedValue(undefined) } },
         { provide: LazyModalController, useValue: { create: modalCreate } },
         {
           provide: KeyValueDbService,
