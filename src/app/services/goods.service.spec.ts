@@ -9,6 +9,7 @@ import {
   EVENTS_AGENTSHOPPINGCART_NUMS_CHANGE,
   EVENTS_LOGIN_SUCCESS,
   EVENTS_SHOPPINGCART_NUMS_CHANGE,
+  REQUEST_TIMEOUT_MS,
 } from '../ContantSet';
 import { GoodsModel, GoodsSpecItem } from '../models/goods.model';
 import { EventsService } from './events.service';
@@ -217,6 +218,7 @@ describe('GoodsService', () => {
       const first = service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn());
       await tick();
       await service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn());
+      expect(toast).toHaveBeenCalledWith('正在加入购物车，请稍候');
       backend.expectOne(API_SERVER_URL + 'ShoppingCart/Add').flush({ status: 'success', content: 2 });
       await first;
       expect(published.length).toBe(1);
@@ -226,6 +228,28 @@ describe('GoodsService', () => {
       backend.expectOne(API_SERVER_URL + 'ShoppingCart/Add').flush({ status: 'success', content: 2 });
       await again;
       expect(published.length).toBe(2);
+    });
+
+    it('an addition that never gets an answer gives up after the time limit, and the next tap adds again', async () => {
+      vi.useFakeTimers();
+      try {
+        localStorage.setItem(TOKEN_KEY, 't1');
+        const { goods, one, two } = chosen();
+        const stalled = service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn());
+        await vi.advanceTimersByTimeAsync(0);
+        backend.expectOne(API_SERVER_URL + 'ShoppingCart/Add');
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        backend.match(API_SERVER_URL + 'FrontLogger/WriteLog').forEach((r) => r.flush({ status: 'success', content: true }));
+        await stalled;
+        expect(alert).toHaveBeenCalledWith('操作失败');
+        const again = service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn());
+        await vi.advanceTimersByTimeAsync(0);
+        backend.expectOne(API_SERVER_URL + 'ShoppingCart/Add').flush({ status: 'success', content: 3 });
+        await again;
+        expect(published).toEqual([{ topic: EVENTS_SHOPPINGCART_NUMS_CHANGE, data: { type: 'add', data: 3 } }]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it.each([

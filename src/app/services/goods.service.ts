@@ -25,10 +25,17 @@ type PopoverOrNone = LazyPopoverController | null | undefined;
 /** Run after a login from the prompt: with no arguments (reload) or with a spec-price record fetched again. */
 export type AfterLoginCallback = (record?: GoodsSpecPriceModel, reset?: boolean) => void;
 
+/** What a tap on add-to-cart hears while the cart's last addition is still out. */
+const ADDING_TEXT = '正在加入购物车，请稍候';
+
 /** The rules every goods screen applies to a specification choice, a quantity, the cart and buy-now. */
 @Injectable({ providedIn: 'root' })
 export class GoodsService {
-  /** The carts with an addition on its way: a second tap meanwhile would add the goods twice. */
+  /**
+   * The carts with an addition on its way: a second tap meanwhile would add the
+   * goods twice, so it is refused with a word. The hold ends with the request,
+   * answered, failed or given up (the HTTP service's time limit).
+   */
   private readonly addingTo = new Set<GoodsKind>();
 
   constructor(
@@ -233,6 +240,7 @@ export class GoodsService {
     kind: GoodsKind = 1,
   ): Promise<void> {
     if (this.addingTo.has(kind)) {
+      this.toast(ADDING_TEXT);
       return;
     }
     if (!goods.number) {
@@ -243,6 +251,7 @@ export class GoodsService {
       return;
     }
     if (this.addingTo.has(kind)) {
+      this.toast(ADDING_TEXT);
       return;
     }
     const { cartEvent } = BUYER_KINDS[kind];
