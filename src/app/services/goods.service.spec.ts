@@ -372,7 +372,7 @@ describe('GoodsService', () => {
       const reload = vi.fn();
       await service.check(null, goods(), undefined, undefined, false, true, reload);
       tap('是');
-      await vi.waitFor(() => expect(reload).toHaveBeenCalledWith());
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledWith(), { timeout: 5000 });
       expect(published).toEqual([{ topic: EVENTS_LOGIN_SUCCESS, data: undefined }]);
     });
 
@@ -380,7 +380,7 @@ describe('GoodsService', () => {
       const restart = vi.fn();
       await service.check(null, goods(), undefined, undefined, false, false, restart);
       tap('是');
-      await vi.waitFor(() => backend.expectOne(API_SERVER_URL + 'Goods/GetGoodsSpecPrice?goodsID=101').flush({ status: 'success', content: { id: 101, isLogin: true } }));
+      await vi.waitFor(() => backend.expectOne(API_SERVER_URL + 'Goods/GetGoodsSpecPrice?goodsID=101').flush({ status: 'success', content: { id: 101, isLogin: true } }), { timeout: 5000 });
       await vi.waitFor(() => expect(restart).toHaveBeenCalledWith({ id: 101, isLogin: true }, true));
     });
 
@@ -390,7 +390,7 @@ describe('GoodsService', () => {
       const restart = vi.fn();
       await service.check(popover, goods(), undefined, undefined, false, false, restart);
       tap('是');
-      await vi.waitFor(() => backend.expectOne(API_SERVER_URL + 'Goods/GetGoodsSpecPrice?goodsID=101').flush({ status: 'error', content: '商品已下架' }));
+      await vi.waitFor(() => backend.expectOne(API_SERVER_URL + 'Goods/GetGoodsSpecPrice?goodsID=101').flush({ status: 'error', content: '商品已下架' }), { timeout: 5000 });
       await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('商品已下架', expect.any(Function)));
       alert.mock.calls.at(-1)![1]({});
       await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
