@@ -1,5 +1,5 @@
 import './limittime-hurrybuy.module';
-import { buildPage, requestTo } from '../../component/promotion-template/promotion-testing';
+import { openPage, settle } from '../../testing/page-fixture';
 import { countdownFields, LimittimeHurrybuyPage, RUSH_SLOTS, soldShare } from './limittime-hurrybuy.page';
 
 const box = (page: LimittimeHurrybuyPage) => [page.countdown.hours, page.countdown.minutes, page.countdown.seconds].join(' ');
@@ -25,10 +25,10 @@ describe('rush-buying countdown', () => {
     afterEach(() => vi.useRealTimers());
 
     const started = () => {
-      const f = buildPage(LimittimeHurrybuyPage);
+      const f = openPage(LimittimeHurrybuyPage);
       f.page.ngOnInit();
       // answered at once: the countdown's timer is then the only one left to count
-      requestTo(f.backend, 'promotion/GetRushGoodsList').flush({ status: 'success', content: [] });
+      f.answer('promotion/GetRushGoodsList', { status: 'success', content: [] });
       return f;
     };
 
@@ -90,17 +90,18 @@ describe('rush goods', () => {
   });
 
   it('a row opens the goods detail of its goods', () => {
-    const { page, nav } = buildPage(LimittimeHurrybuyPage);
+    const { page, nav } = openPage(LimittimeHurrybuyPage);
     page.onGoodsClick({ id: 103, src: '', head: '', clr: '', newprice: '', oldprice: '', totalNum: '100', buynum: '68' });
-    expect(nav.navigateForward).toHaveBeenCalledWith('/goodsdetail/103');
+    expect(nav.moves).toEqual([['navigateForward', '/goodsdetail/103']]);
   });
 
   it('a refused list is told and leaves the list empty', async () => {
-    const { page, backend, messages } = buildPage(LimittimeHurrybuyPage);
+    const f = openPage(LimittimeHurrybuyPage);
+    const { page, messages } = f;
     page.getRushGoodsList();
-    requestTo(backend, 'promotion/GetRushGoodsList').flush({ status: 'error', content: '抢购活动未开始' });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(messages.showToast).toHaveBeenCalledWith('抢购活动未开始');
+    f.answer('promotion/GetRushGoodsList', { status: 'error', content: '抢购活动未开始' });
+    await settle();
+    expect(messages.toasts).toEqual(['抢购活动未开始']);
     expect(page.hurryBuyList).toEqual([]);
     expect(page.loadSuccess).toBe(false);
   });
