@@ -19,6 +19,11 @@ export class OpenedOverlay {
     this.closing = new Promise((resolve) => (this.resolveClosing = resolve));
   }
 
+  /** The element as a page that runs in a modal is handed it. */
+  get asModal(): HTMLIonModalElement {
+    return this.element as unknown as HTMLIonModalElement;
+  }
+
   /** The props the page handed to the overlay's component. */
   get props(): Record<string, unknown> {
     return this.options?.componentProps ?? {};
@@ -42,15 +47,18 @@ export class OpenedOverlay {
 export class FakeOverlays {
   readonly opened: OpenedOverlay[] = [];
 
-  readonly create = vi.fn(async (options: any) => {
-    const overlay = new OpenedOverlay(options);
-    this.opened.push(overlay);
-    return overlay.element as any;
-  });
+  readonly create = vi.fn(async (options: any) => this.opening(options).element as any);
 
   readonly dismiss = vi.fn(async (data?: unknown, role?: string) => this.top?.close(data, role) ?? false);
 
   readonly getTop = vi.fn(async () => this.top?.element as any);
+
+  /** An overlay opened for a page that runs in it (a modal page is handed its modal). */
+  opening(options: any = {}): OpenedOverlay {
+    const overlay = new OpenedOverlay(options);
+    this.opened.push(overlay);
+    return overlay;
+  }
 
   /** The overlay opened last that is still open. */
   get top(): OpenedOverlay | undefined {

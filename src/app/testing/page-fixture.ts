@@ -23,6 +23,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
+import type { Mock } from 'vitest';
 
 import { API_SERVER_URL } from '../ContantSet';
 import { ApiReply } from '../models/api-reply';
@@ -59,8 +60,8 @@ export interface FixtureOptions {
 
 /** The change detector a page is given: `destroyed` makes it a page that was left. */
 export interface FakeChangeDetector {
-  markForCheck: ReturnType<typeof vi.fn>;
-  detectChanges: ReturnType<typeof vi.fn>;
+  markForCheck: Mock<() => void>;
+  detectChanges: Mock<() => void>;
   destroyed: boolean;
 }
 
