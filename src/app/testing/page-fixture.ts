@@ -41,6 +41,7 @@ export { FakeOverlays, OpenedOverlay } from './fake-overlays';
 export { RecordingNavigation } from './recording-navigation';
 export type { NavMove } from './recording-navigation';
 export { advance, settle } from './settle';
+export { clearStorage } from './storage';
 
 /** The route a page is opened on: its path parameters, its matrix parameters and its query. */
 export interface RouteParams {
@@ -158,6 +159,17 @@ export class PageFixture {
   answer(action: string, answer: Answer): TestRequest {
     const req = this.request(action);
     respond(req, answer);
+    return req;
+  }
+
+  /**
+   * Waits until the page has asked the action (it may read its store first),
+   * answers it and lets the reply arrive.
+   */
+  async answerWhenAsked(action: string, answer: Answer): Promise<TestRequest> {
+    const req = await vi.waitFor(() => this.request(action), { timeout: 5000 });
+    respond(req, answer);
+    await settle();
     return req;
   }
 
