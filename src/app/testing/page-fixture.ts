@@ -211,7 +211,8 @@ export function openPage<T>(Page: Type<T>, route: RouteParams = {}, options: Fix
   return Object.assign(f, { page: f.open(Page, route) });
 }
 
-function respond(req: TestRequest, answer: Answer): void {
+/** Answers one request taken from the backend. */
+export function respond(req: TestRequest, answer: Answer): void {
   if ('failWith' in answer) {
     if (answer.failWith === 0) {
       req.error(new ProgressEvent('error'));
