@@ -19,7 +19,7 @@
 import { ChangeDetectorRef, DestroyRef, Injector, Provider, ProviderToken, Type } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
@@ -138,6 +138,11 @@ export class PageFixture {
     // the page ends (its subscriptions and timers) with the test
     TestBed.inject(DestroyRef).onDestroy(() => (injector as unknown as { destroy(): void }).destroy());
     return injector.get(Page);
+  }
+
+  /** Draws a component with its template, on the same fakes (its module goes in `imports`). */
+  render<T>(component: Type<T>): ComponentFixture<T> {
+    return TestBed.createComponent(component);
   }
 
   /** The app's service (or the fake that replaced it). */
