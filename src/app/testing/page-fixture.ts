@@ -1,20 +1,22 @@
 /**
- * The page-test fixture: a page (or a component, or a modal page) built the way
- * the router builds it, from the test injector. A spec needs a few lines:
+ * The page-test fixture: a page (or component, or modal page) built the way the
+ * app builds it, from the test injector, on recording fakes. A spec needs a few lines:
  *
  *   const f = pageFixture();
- *   const page = f.open(GoodsdetailPage, { params: { id: '5' } });
- *   f.answer('Goods/GetGoodsInfo', { status: 'success', content: { id: 5 } });
+ *   const page = f.open(NewgoodsOnlinePage, { query: { id: '7' } });
+ *   page.ngOnInit();
+ *   f.answer('promotion/GetData', { status: 'error', content: '该活动已结束' });
  *   await settle();
- *   expect(f.nav.moves).toEqual([['navigateForward', '/goodsdetail/5']]);
+ *   f.messages.lastAlert!.close();
+ *   expect(f.nav.moves).toEqual([['navigateRoot', '/tabs/home']]);
  *
  * Every constructor argument comes from the injector, in whatever order the class
- * asks for them: the change detector and the route are the page's own fakes, the
- * HTTP service is the real one over HttpTestingController, messages, navigation,
- * modals and popovers are the recording fakes of this folder, and anything else is
- * the app's own service unless `providers` replaces it (a fake HTTP service too).
- * The same fakes are what the services behind the page base and the shared
- * services reach. Pages built here are destroyed with the test's injector.
+ * asks for it: the change detector and the route are the page's own; HttpService is
+ * the real one over HttpTestingController (`answer`, `serve`, `verify`); messages,
+ * navigation (NavController and Router in one list), modals and popovers are the
+ * fakes of this folder; anything else is the app's service unless `providers`
+ * replaces it (a fake HttpService too). The services behind the page base and the
+ * shared services reach the same fakes. Pages built here end with the test.
  */
 import { ChangeDetectorRef, DestroyRef, Injector, Provider, ProviderToken, Type } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
@@ -53,7 +55,7 @@ export interface RouteParams {
 export interface FixtureOptions {
   /** Replaces any provider of the fixture or the app, e.g. `{ provide: HttpService, useValue: fake }`. */
   providers?: Provider[];
-  /** Modules a page rendered by `TestBed.createComponent` needs for its template. */
+  /** Modules a component drawn by `render` needs for its template. */
   imports?: unknown[];
   /** How long a toast stays up before `showToast` resolves (the real one lasts 1.5 s). */
   toastMs?: number;
