@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { TOKEN_STORAGE_KEY } from '../src/app/token-storage-key.ts';
+
 export const APP = process.env.APP_URL ?? 'http://localhost:8100';
 export const API = 'http://localhost:8101';
 
@@ -86,7 +88,8 @@ export const dev = {
   login: (id?: number): Promise<{ token: string; member: any }> => control('login', { id }),
 };
 
-export const TOKEN_KEY = '3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78';
+/** Where the app keeps its bearer token: the journeys read the app's own constant. */
+export const TOKEN_KEY = TOKEN_STORAGE_KEY;
 
 /** Stores a token in the app's local storage before it starts. */
 export async function startLoggedIn(p: PhonePage, memberId?: number): Promise<string> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { APP, closeBrowser, dev, openPhone, unexpectedErrors, WECHAT_UA } from './helpers.ts';
+import { APP, closeBrowser, dev, openPhone, TOKEN_KEY, unexpectedErrors, WECHAT_UA } from './helpers.ts';
 
 const TAB_ORDER = ['home', 'category', 'qzshow', 'community', 'user'];
 
@@ -78,7 +78,7 @@ describe('inside WeChat', () => {
     await p.page.waitForFunction(() => !!localStorage.getItem('StorageKey_WxFlag_Key'));
     assert.equal(bridgeVisits.length, 1);
     assert.equal(new URL(bridgeVisits[0]).searchParams.get('goUrl'), APP + '/tabs/home');
-    const token = await p.page.evaluate(() => localStorage.getItem('3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78'));
+    const token = await p.page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
     assert.ok(token);
     await p.page.waitForTimeout(500);
     const requests = await dev.requests();
