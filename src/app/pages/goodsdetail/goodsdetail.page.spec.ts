@@ -17,6 +17,7 @@ import { TOKEN_STORAGE_KEY } from '../../token-storage-key';
 // the module gives the page its template scope
 import './goodsdetail.module';
 import { GoodsdetailPage, starIcons } from './goodsdetail.page';
+import { EvaluationService } from '../../services/evaluation.service';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 const INFO = API_SERVER_URL + 'Goods/GetGoodsInfo';
@@ -84,7 +85,8 @@ describe('GoodsdetailPage', () => {
           TestBed.inject(CommonUtilsService),
           goodsService,
           TestBed.inject(DeviceService),
-        ),
+        new EvaluationService(TestBed.inject(HttpService) as any),
+      ),
     );
     pages.push(page);
     return page;
