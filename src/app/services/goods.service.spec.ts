@@ -233,7 +233,7 @@ describe('GoodsService', () => {
     it('an addition that never gets an answer gives up after the time limit, and the next tap adds again', async () => {
       vi.useFakeTimers();
       try {
-        localStorage.setItem(TOKEN_KEY, 't1');
+        localStorage.setItem(TOKEN_STORAGE_KEY, 't1');
         const { goods, one, two } = chosen();
         const stalled = service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn());
         await vi.advanceTimersByTimeAsync(0);
