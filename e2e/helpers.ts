@@ -155,16 +155,25 @@ export function nothingMoreHappensWithin(ms: number): Promise<void> {
 /**
  * Waits until no finite animation or transition runs on the page, or, given an
  * element, on it and below it: an overlay's entry, a sheet sliding up or away.
- * Endless ones (spinners) are not waited for.
+ * The controls kit animates inside shadow trees, which are searched too; endless
+ * animations (spinners) are not waited for.
  */
 export async function animationsEnded(target: Page | Locator, timeout = 5000): Promise<void> {
   const page = 'goto' in target ? target : target.page();
   const element = 'goto' in target ? null : await target.elementHandle({ timeout });
   await page.waitForFunction(
-    (el) =>
-      !(el ? el.getAnimations({ subtree: true }) : document.getAnimations()).some(
-        (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
-      ),
+    (el) => {
+      const animations = el ? el.getAnimations({ subtree: true }) : document.getAnimations();
+      const hosts = el ? [el, ...el.querySelectorAll('*')] : [...document.querySelectorAll('*')];
+      for (let i = 0; i < hosts.length; i++) {
+        const tree = hosts[i].shadowRoot;
+        if (tree) {
+          animations.push(...tree.getAnimations());
+          hosts.push(...tree.querySelectorAll('*'));
+        }
+      }
+      return !animations.some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+    },
     element,
     { timeout },
   );
