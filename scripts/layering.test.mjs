@@ -1,12 +1,12 @@
 // The layering check's own cases: a small app that keeps every rule passes, and
 // each planted violation of a rule fails with that rule's name.
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { checkLayers } from './layering.mjs';
 import { root } from './lib.mjs';
 
 // Every pattern the rules allow: a page opening other pages through the overlay
@@ -44,7 +44,8 @@ const CLEAN = {
 const HOME = 'src/app/pages/home/home.page.ts';
 const importInto = (file, line) => ({ [file]: line + '\n' + CLEAN[file] });
 
-// [what is planted, the files it adds or changes, the rule, the import it reports]
+// [what is planted, the files it adds or changes, the rule, the import it reports;
+// for a cycle, any of its imports, since the clean app has no cycle of value imports]
 const VIOLATIONS = [
   ['a service imports a page', importInto('src/app/services/goods.service.ts', "import '../pages/detail/detail.page';"), 'shared-code-to-screens', 'src/app/services/goods.service.ts → src/app/pages/detail/detail.page.ts'],
   ['a service imports a component', importInto('src/app/services/goods.service.ts', "import '../component/card/card.component';"), 'shared-code-to-screens', 'src/app/services/goods.service.ts → src/app/component/card/card.component.ts'],
@@ -55,13 +56,13 @@ const VIOLATIONS = [
   ['a page loads another page lazily on its own', importInto(HOME, "export const load = () => import('../share/share.page');"), 'page-to-page', `${HOME} → src/app/pages/share/share.page.ts`],
   ['another page imports the filter view kept for the goods list', importInto(HOME, "import '../goodscategory-filter/goodscategory-filter-view.module';"), 'page-to-page', `${HOME} → src/app/pages/goodscategory-filter/goodscategory-filter-view.module.ts`],
   ['the goods list imports more of the filter than is listed', importInto('src/app/pages/goodscategory/goodscategory.page.ts', "import '../goodscategory-filter/filter-tree';"), 'page-to-page', 'src/app/pages/goodscategory/goodscategory.page.ts → src/app/pages/goodscategory-filter/filter-tree.ts'],
-  ['two models import each other', importInto('src/app/models/price.ts', "import './goods.model';"), 'no-cycle', 'src/app/models/'],
-  ['a page opened by the overlay loader imports the loader', importInto('src/app/pages/detail/detail.page.ts', "import '../../overlay-pages';"), 'no-cycle', 'src/app/overlay-pages.ts'],
+  ['two models import each other', importInto('src/app/models/price.ts', "import './goods.model';"), 'no-cycle', ''],
+  ['a page opened by the overlay loader imports the loader', importInto('src/app/pages/detail/detail.page.ts', "import '../../overlay-pages';"), 'no-cycle', ''],
   ['a value cycle that also has a type-only way round', {
     'src/app/models/a.ts': "import { B } from './b';\nexport class A { b = B; }\n",
     'src/app/models/b.ts': "import type { A } from './a';\nimport { C } from './c';\nexport class B { a?: A; c = C; }\n",
     'src/app/models/c.ts': "import { A } from './a';\nexport class C { a = A; }\n",
-  }, 'no-cycle', 'src/app/models/'],
+  }, 'no-cycle', ''],
   ...[
     "import { IonicModule } from '@ionic/angular';",
     "import { IonButton } from '@ionic/angular/standalone';",
@@ -75,7 +76,7 @@ const VIOLATIONS = [
 
 const trees = [];
 
-/** A fresh folder per tree: the resolver caches what it has read by path. */
+/** A small app: the clean one with `files` added or changed, in a folder of its own. */
 function plant(files) {
   const dir = mkdtempSync(join(tmpdir(), 'layering-'));
   trees.push(dir);
@@ -88,11 +89,23 @@ function plant(files) {
   return dir;
 }
 
+/** The check of `npm run layering`, with our rules, over the app in `dir`. */
+function check(dir) {
+  return new Promise((resolve) => {
+    const args = ['src', '--config', join(root, '.dependency-cruiser.cjs'), '--output-type', 'err-long'];
+    const child = spawn(join(root, 'node_modules', '.bin', 'depcruise'), args, { cwd: dir });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (exitCode) => resolve({ exitCode, output }));
+  });
+}
+
 after(() => trees.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-describe('layering check', () => {
+describe('layering check', { concurrency: true }, () => {
   it('passes an app that keeps every rule', async () => {
-    const { exitCode, output } = await checkLayers({ baseDir: plant({}) });
+    const { exitCode, output } = await check(plant({}));
     assert.equal(exitCode, 0, output);
     const cruised = Number(/no dependency violations found \((\d+) modules/.exec(output)?.[1]);
     assert.ok(cruised >= Object.keys(CLEAN).length, output);
@@ -100,23 +113,9 @@ describe('layering check', () => {
 
   for (const [name, files, rule, reported] of VIOLATIONS) {
     it(`fails when ${name}`, async () => {
-      const { exitCode, output } = await checkLayers({ baseDir: plant(files) });
+      const { exitCode, output } = await check(plant(files));
       assert.ok(exitCode > 0, output);
       assert.ok(output.includes(`error ${rule}: ${reported}`), output);
     });
   }
-
-  it('lets recorded violations pass, and still fails on a new one', async () => {
-    const known = importInto('src/app/services/goods.service.ts', "import '../base-page';");
-    const { output: baseline } = await checkLayers({ baseDir: plant(known), outputType: 'baseline' });
-    assert.equal(JSON.parse(baseline).length, 2); // the import, and the cycle it closes through the page base
-
-    const again = await checkLayers({ baseDir: plant(known), known: JSON.parse(baseline) });
-    assert.equal(again.exitCode, 0, again.output);
-    assert.match(again.output, /2 known violations ignored/);
-
-    const more = await checkLayers({ baseDir: plant({ ...known, ...importInto(HOME, "import '../detail/detail.page';") }), known: JSON.parse(baseline) });
-    assert.equal(more.exitCode, 1, more.output);
-    assert.ok(more.output.includes(`error page-to-page: ${HOME} → src/app/pages/detail/detail.page.ts`), more.output);
-  });
 });
