@@ -13,7 +13,8 @@ import { root } from './lib.mjs';
 // loader (one file or split), the listed exception, components on the page base,
 // tests importing what they test, type-only cycles, type imports of Ionic's root.
 const CLEAN = {
-  'src/main.ts': "import { IonApp } from '@ionic/angular/ion-app';\nimport './app/pages/home/home.page';\nexport const app = IonApp;\n",
+  'src/main.ts':
+    "import { IonApp } from '@ionic/angular/ion-app';\nimport { setAssetPath } from '@ionic/core/components';\nimport './app/pages/home/home.page';\nexport const app = [IonApp, setAssetPath];\n",
   'src/app/base-page.ts': "import { GoodsService } from './services/goods.service';\nexport class BasePage { constructor(readonly goods: GoodsService) {} }\n",
   'src/app/overlay-pages.ts': "export const loadDetailPage = () => import('./pages/detail/detail.page').then((m) => m.DetailPage);\n",
   'src/app/overlays/share.ts': "export const loadSharePage = () => import('../pages/share/share.page').then((m) => m.SharePage);\n",
