@@ -3,11 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { PreloadingStrategy, Route, Router, ROUTES } from '@angular/router';
 
 import { AppRoutingModule } from './app-routing.module';
+import { AboutusPageModule } from './pages/aboutus/aboutus.module';
 import { AdvertisementPageModule } from './pages/advertisement/advertisement.module';
 import { AppStartPageModule } from './pages/app-start/app-start.module';
 import { CategoryShoppingPageModule } from './pages/category-shopping/category-shopping.module';
 import { CategoryPageModule } from './pages/category/category.module';
+import { CustomerServicePageModule } from './pages/customer-service/customer-service.module';
+import { FeedbackPageModule } from './pages/feedback/feedback.module';
 import { ForgetpasswordPageModule } from './pages/forgetpassword/forgetpassword.module';
+import { FunctionIntroductionPageModule } from './pages/function-introduction/function-introduction.module';
 import { GoodsSeriesPageModule } from './pages/goods-series/goods-series.module';
 import { GoodscategoryFilterPageModule } from './pages/goodscategory-filter/goodscategory-filter.module';
 import { GoodscategoryPageModule } from './pages/goodscategory/goodscategory.module';
@@ -22,7 +26,9 @@ import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
 import { SearchPageModule } from './pages/search/search.module';
 import { SecretsAgreementPageModule } from './pages/secrets-agreement/secrets-agreement.module';
 import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
+import { TrvprivacypolicyPageModule } from './pages/trvprivacypolicy/trvprivacypolicy.module';
 import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
+import { TrvserviceagreementPageModule } from './pages/trvserviceagreement/trvserviceagreement.module';
 import { UpgradesPageModule } from './pages/upgrades/upgrades.module';
 import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
 import { SystemRepairGuard } from './system-repair.guard';
@@ -57,6 +63,12 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['goodscategory-filter', GoodscategoryFilterPageModule, 'guarded'],
   ['goods-series/:s', GoodsSeriesPageModule, 'guarded'],
   ['category-shopping', CategoryShoppingPageModule, 'guarded'],
+  ['aboutus', AboutusPageModule, 'guarded'],
+  ['trvprivacypolicy', TrvprivacypolicyPageModule, 'guarded'],
+  ['trvserviceagreement', TrvserviceagreementPageModule, 'guarded'],
+  ['feedback', FeedbackPageModule, 'guarded'],
+  ['customer-service', CustomerServicePageModule, 'guarded'],
+  ['function-introduction', FunctionIntroductionPageModule, 'open'],
 ];
 
 // below "tabs", in the tab bar's outlet

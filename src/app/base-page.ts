@@ -188,14 +188,18 @@ export abstract class BasePage implements OnDestroy {
     });
   }
 
+  /** True once the page has been left: a reply that arrives later changes nothing and navigates nowhere. */
+  protected get isPageLeft(): boolean {
+    return (this.changeDetectorRef as ViewRef).destroyed;
+  }
+
   /** Redraws the page; safe after the page has been left. */
   secureDetectChanges(): void {
-    const ref = this.changeDetectorRef as ViewRef;
-    if (ref.destroyed) {
+    if (this.isPageLeft) {
       return;
     }
-    ref.markForCheck();
-    ref.detectChanges();
+    this.changeDetectorRef.markForCheck();
+    this.changeDetectorRef.detectChanges();
   }
 
   async checkLogined(): Promise<boolean> {

@@ -20,6 +20,19 @@ export class DeviceService {
     }
   }
 
+  /** The id the device plugin reports for this phone; the empty text in a browser or when it reports none. */
+  async getDeviceId(): Promise<string> {
+    if (!Capacitor.isNativePlatform()) {
+      return '';
+    }
+    try {
+      const { identifier } = await Device.getId();
+      return typeof identifier === 'string' ? identifier : '';
+    } catch {
+      return '';
+    }
+  }
+
   isApp(): boolean {
     return Capacitor.isNativePlatform();
   }

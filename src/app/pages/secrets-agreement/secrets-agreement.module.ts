@@ -9,12 +9,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FrameSrcModule } from '../../component/frame-src/frame-src.module';
 import { SecretsAgreementPage } from './secrets-agreement.page';
 
 const routes: Routes = [{ path: '', component: SecretsAgreementPage }];
 
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [CommonModule, RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, FrameSrcModule],
   declarations: [SecretsAgreementPage],
 })
 export class SecretsAgreementPageModule {}

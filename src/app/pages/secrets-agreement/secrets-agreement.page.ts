@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
+import { Component } from '@angular/core';
 import { LazyModalController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -17,21 +17,13 @@ addIcons({ closeOutline });
   styleUrls: ['secrets-agreement.page.scss'],
   standalone: false,
 })
-export class SecretsAgreementPage implements AfterViewInit {
+export class SecretsAgreementPage {
   /** The modal this page runs in, handed over by the modal controller. */
   modal?: HTMLIonModalElement;
 
-  @ViewChild('privacyFrame', { static: true }) privacyFrame?: ElementRef<HTMLIFrameElement>;
+  readonly privacyUrl = PRIVACY_PAGE_URL;
 
   constructor(private readonly modalController: LazyModalController) {}
-
-  // The address is a compiled-in setting, so it is written to the frame directly
-  // rather than through a template binding that would need the sanitiser bypassed.
-  ngAfterViewInit(): void {
-    if (this.privacyFrame) {
-      this.privacyFrame.nativeElement.src = PRIVACY_PAGE_URL;
-    }
-  }
 
   onBack(): Promise<boolean> {
     const closing = this.modal ? this.modal.dismiss() : this.modalController.dismiss();
