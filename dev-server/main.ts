@@ -1,5 +1,6 @@
-// dev-server: the local stand-ins for the API server, the file server and the
-// WeChat bridge, and the server of the built app, in one process.
+// dev-server: the local stand-ins for the API server, the file server, the
+// WeChat bridge and the outside customer-service chat, and the server of the
+// built app, in one process.
 //   tsx dev-server/main.ts [--app DIR] [--gzip] [--quiet]
 //
 // Adding an area: write actions/<area>.ts exporting `actions`, a table of
@@ -12,9 +13,10 @@
 // controls/types.ts for the journeys.
 import { loadActions } from './action-table.ts';
 import { listen } from './http.ts';
-import { API_PORT, APP_DIR, APP_PORT, FILE_PORT, WX_PORT } from './options.ts';
+import { API_PORT, APP_DIR, APP_PORT, CHAT_PORT, FILE_PORT, WX_PORT } from './options.ts';
 import { handleApi } from './servers/api.ts';
 import { appHandler } from './servers/app.ts';
+import { handleChat } from './servers/chat.ts';
 import { handleFiles } from './servers/files.ts';
 import { handleWx } from './servers/wechat.ts';
 
@@ -22,6 +24,7 @@ await loadActions();
 await listen('API server   ', API_PORT, handleApi);
 await listen('file server  ', FILE_PORT, handleFiles);
 await listen('WeChat bridge', WX_PORT, handleWx);
+await listen('chat server  ', CHAT_PORT, handleChat);
 if (APP_DIR) {
   await listen('app          ', APP_PORT, appHandler(APP_DIR));
 }

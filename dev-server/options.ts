@@ -9,6 +9,8 @@ export const API_PORT = Number(process.env.API_PORT ?? 8101);
 export const FILE_PORT = Number(process.env.FILE_PORT ?? 8102);
 export const WX_PORT = Number(process.env.WX_PORT ?? 8103);
 export const APP_PORT = Number(process.env.APP_PORT ?? 8100);
+/** The stand-in of the outside customer-service chat server, on an origin of its own. */
+export const CHAT_PORT = Number(process.env.CHAT_PORT ?? 8104);
 /** The built app to serve on APP_PORT; none without --app. */
 export const APP_DIR = argValue('--app');
 /** Gzip text files when the browser accepts it, as the real hosts do. */

@@ -205,3 +205,69 @@ export async function screenshot(page: Page, name: string, options: Omit<PageScr
   await animationsEnded(page);
   await page.screenshot({ ...options, path: join(SCREENSHOTS, name + '.png') });
 }
+
+/** What the phone bridge of `asInstalledApp` reports. */
+export interface InstalledApp {
+  platform: 'android' | 'ios';
+  /** the installed version, as the app plugin gives it */
+  version: string;
+  /** the device plugin's id; none when left out */
+  deviceId?: string;
+}
+
+/** One call the app made of the phone bridge. */
+export interface BridgeCall {
+  plugin: string;
+  method: string;
+  options: unknown;
+}
+
+/**
+ * Runs the app as the installed app on a phone: a stand-in of the web view's
+ * bridge, put in place before the app starts, makes the device plugin report a
+ * platform and answers the plugins the app uses; every call lands in a list that
+ * `bridgeCalls` reads.
+ */
+export async function asInstalledApp(p: PhonePage, app: InstalledApp): Promise<void> {
+  // written as plain script text: the journeys' compiler would wrap named functions
+  // in a helper that the browser page does not have
+  await p.context.addInitScript({ content: `(${PHONE_BRIDGE})(${JSON.stringify(app)});` });
+}
+
+const PHONE_BRIDGE = `function (app) {
+  var calls = (window.__bridgeCalls = []);
+  var answers = {
+    Device: {
+      getInfo: { platform: app.platform, operatingSystem: app.platform, osVersion: app.platform === 'ios' ? '17.4' : '14', model: 'Phone', manufacturer: 'Kelmora', isVirtual: false, webViewVersion: '124' },
+      getId: { identifier: app.deviceId },
+    },
+    App: { getInfo: { name: 'Kelmora城', id: 'com.kelmora.mall', build: '1', version: app.version } },
+  };
+  var methods = {
+    Device: ['getInfo', 'getId'],
+    App: ['getInfo'],
+    AppLauncher: ['openUrl', 'canOpenUrl'],
+    Browser: ['open', 'close'],
+    StatusBar: ['setStyle', 'setBackgroundColor', 'setOverlaysWebView', 'show', 'hide'],
+    SplashScreen: ['show', 'hide'],
+  };
+  window.Capacitor = {
+    PluginHeaders: Object.keys(methods).map(function (name) {
+      return { name: name, methods: methods[name].map(function (m) { return { name: m, rtype: 'promise' }; }) };
+    }),
+    nativePromise: function (plugin, method, options) {
+      calls.push({ plugin: plugin, method: method, options: options });
+      return Promise.resolve((answers[plugin] && answers[plugin][method]) || {});
+    },
+  };
+  if (app.platform === 'ios') {
+    window.webkit = { messageHandlers: { bridge: { postMessage: function () {} } } };
+  } else {
+    window.androidBridge = { postMessage: function () {} };
+  }
+}`;
+
+/** The phone bridge calls the app made so far (after `asInstalledApp`). */
+export function bridgeCalls(page: Page): Promise<BridgeCall[]> {
+  return page.evaluate(() => (window as any).__bridgeCalls as BridgeCall[]);
+}
