@@ -12,6 +12,11 @@ interface PageLoad {
   action: string;
   /** start logged in */
   member?: boolean;
+  /**
+   * The page asks its action only once another failing action (its own login check)
+   * has answered, so a slow server keeps it waiting twice as long.
+   */
+  afterAnother?: boolean;
 }
 
 export const PAGES: PageLoad[] = [
@@ -38,6 +43,8 @@ export const PAGES: PageLoad[] = [
   { name: 'evaluations', path: '/goodsevaluate/101', action: 'Evaluate/GetGoodsEvaluate' },
   { name: 'cart', path: '/shopcar', action: 'ShoppingCart/GetRecord', member: true },
   { name: 'cart token check', path: '/shopcar', action: 'Member/CheckToken', member: true },
+  { name: 'function introduction', path: '/function-introduction', action: 'ApiInfo/FunctionIntroduction', member: true },
+  { name: 'customer-service chat', path: '/customer-service;kf=8001', action: 'CustomerService/GetCustomer', member: true, afterAnother: true },
 ];
 
 /** `settle`: the time a page has, from its first failing request, to end in its message. */
@@ -100,7 +107,7 @@ describe('fault sweep: every page load under a failing server', () => {
         15000,
       );
       // whatever the pages do with the failure, no error and no overlay may be left once it is over
-      await nothingMoreHappensWithin(settle);
+      await nothingMoreHappensWithin(settle + (fault.delay && PAGES.some((l) => l.afterAnother) ? fault.delay : 0));
       for (const { load, p } of opened) {
         const uncaught = p.errors.filter((e) => !NETWORK_NOISE.some((re) => re.test(e)));
         if (uncaught.length) problems.push(`${load.name}: ${uncaught.join(' | ')}`);

@@ -11,6 +11,7 @@ console.log(`
   API server:          http://localhost:8101/api/
   File server:         http://localhost:8102/
   WeChat bridge:       http://localhost:8103/api/
+  Chat server:         http://localhost:8104/home
   Sample login:        13800138000 / 123456 (password login); SMS codes are printed here
 `);
 

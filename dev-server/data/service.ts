@@ -19,7 +19,7 @@ export const AGENTS: Record<number, { name: string; desk: string; greeting: stri
 /** What "ApiInfo/FunctionIntroduction" answers: HTML as the back office writes it. */
 export const FUNCTION_INTRODUCTION = `<h2>欢迎使用Kelmora城</h2>
 <p>Kelmora城是Kelmora品牌的官方线上商城，汇集品牌服饰、舒适内衣与家居系列，正品保证，极速发货。</p>
-<img src="${FILE_BASE}images/banner/intro.svg" alt="Kelmora城">
+<img src="${FILE_BASE}images/banner/kelmora.svg" alt="Kelmora城">
 <h3>一、逛商城</h3>
 <ul>
 <li><strong>首页</strong>：新品上市、限时抢购、降价专区和新人礼包，每天都有好物推荐；</li>
