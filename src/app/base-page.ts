@@ -50,6 +50,8 @@ export abstract class BasePage implements OnDestroy {
   protected readonly eventsService = inject(EventsService);
   /** Event-bus subscriptions and timers of the page, ended when it is destroyed. */
   protected readonly subscriptions: Subscription[] = [];
+  /** Set when the page is destroyed: a reply that comes later shows nothing and navigates nowhere. */
+  protected destroyed = false;
   // The services behind the page's members, made on the page's own HTTP, message
   // and modal services (in the app the shared ones), as the static forms make them.
   private readonly loginCheck: LoginCheckService;
@@ -92,6 +94,7 @@ export abstract class BasePage implements OnDestroy {
   ionViewDidEnter(): void {}
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.subscriptions.length = 0;
   }
@@ -304,6 +307,19 @@ export abstract class BasePage implements OnDestroy {
     if ((await new LoginModalService(modalController, messageService).show()) && loginCallback) {
       loginCallback();
     }
+  }
+
+  /**
+   * A refusal told in an alert, and what follows once it is closed (back, home):
+   * both only while the page lives. A reply to a page the user has left must not
+   * put its alert over another page, nor take the user away from there.
+   */
+  protected alertThen(text: string, then?: () => void): void {
+    if (this.destroyed) {
+      return;
+    }
+    const onDismiss = then && (() => (this.destroyed ? undefined : then()));
+    this.messageService.alert(text, onDismiss).catch(() => undefined);
   }
 
   onBack(): void {

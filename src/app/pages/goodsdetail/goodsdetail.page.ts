@@ -100,6 +100,8 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     { src: 'assets/images/baoyoure.png', txt: '7天无理由退货' },
   ];
   readonly jsID = 'c5b8e1d4-3a7f-4f2e-8b96-0d4a6e2f7c13';
+  /** Counts the goods requests: only the latest one's reply is shown. */
+  private goodsRequestSeq = 0;
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
@@ -161,6 +163,9 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
 
   /** The goods, sent with the share pair of the route or the stored one. */
   async getGoodsInfo(): Promise<void> {
+    // a guest's reply that comes after the member's (asked again after a login)
+    // must not put back the guest's goods and flags
+    const seq = ++this.goodsRequestSeq;
     const pair = await this.setOrGetUpLevelIDAndSendGoodsID(this.keyValueDbService);
     this.upLevelID = Number(pair.upLevelID) || 0;
     this.sendGoodsID = Number(pair.sendGoodsID) || 0;
@@ -175,8 +180,11 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
       // reported by the HTTP layer; the placeholders stay
       return;
     }
+    if (seq !== this.goodsRequestSeq) {
+      return;
+    }
     if (reply.status !== STATUS_SUCCESS) {
-      this.messageService.alert(String(reply.content), () => this.onBack()).catch(() => undefined);
+      this.alertThen(String(reply.content), () => this.onBack());
       return;
     }
     const content = reply.content ?? {};
@@ -283,7 +291,7 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     }
     this.authPost('Goods/Collect', { GoodsID: this.goodsID }, (reply) => {
       if (reply.status !== STATUS_SUCCESS) {
-        this.messageService.alert(String(reply.content)).catch(() => undefined);
+        this.alertThen(String(reply.content));
         return;
       }
       // one action both ways: 1 means collected now
