@@ -37,7 +37,7 @@ export interface SampleGoods {
   specList: SampleSpec[];
   detail: string;
   goodsUnit: string;
-  /** promotion shelves the goods stands on: "new", "pricedrop", "rush", "newcomer" */
+  /** promotion shelves the goods stands on: "new", "pricedrop", "newcomer" */
   shelves: string[];
 }
 
@@ -226,7 +226,7 @@ const byId = (id: number) => goods.find((g) => g.id === id)!;
   g.isRush = true;
   g.rushPriceCents = Math.round(g.priceCents * 0.5);
   g.rushProgress = 68;
-  g.shelves.push('rush', 'pricedrop');
+  g.shelves.push('pricedrop');
 }
 /** 104: detail HTML with script, event handlers and a javascript: link, none of which may run. */
 {
@@ -252,7 +252,6 @@ for (const g of goods) {
     g.isRush = true;
     g.rushPriceCents = Math.round(g.priceCents * 0.6);
     g.rushProgress = (g.id * 13) % 90 + 5;
-    g.shelves.push('rush');
   }
 }
 

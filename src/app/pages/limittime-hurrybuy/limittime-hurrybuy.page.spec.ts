@@ -1,6 +1,6 @@
 import './limittime-hurrybuy.module';
-import { buildPage, requestTo } from '../../component/promotion-template/promotion-testing';
-import { countdownFields, LimittimeHurrybuyPage, RUSH_SLOTS, soldShare } from './limittime-hurrybuy.page';
+import { buildPage } from '../../component/promotion-template/promotion-testing';
+import { countdownFields, LimittimeHurrybuyPage, RUSH_GOODS, RUSH_SLOTS, soldShare } from './limittime-hurrybuy.page';
 
 const box = (page: LimittimeHurrybuyPage) => [page.countdown.hours, page.countdown.minutes, page.countdown.seconds].join(' ');
 
@@ -27,8 +27,6 @@ describe('rush-buying countdown', () => {
     const started = () => {
       const f = buildPage(LimittimeHurrybuyPage);
       f.page.ngOnInit();
-      // answered at once: the countdown's timer is then the only one left to count
-      requestTo(f.backend, 'promotion/GetRushGoodsList').flush({ status: 'success', content: [] });
       return f;
     };
 
@@ -89,19 +87,12 @@ describe('rush goods', () => {
     expect(soldShare(buynum, totalNum)).toBe(share);
   });
 
-  it('a row opens the goods detail of its goods', () => {
-    const { page, nav } = buildPage(LimittimeHurrybuyPage);
-    page.onGoodsClick({ id: 103, src: '', head: '', clr: '', newprice: '', oldprice: '', totalNum: '100', buynum: '68' });
-    expect(nav.navigateForward).toHaveBeenCalledWith('/goodsdetail/103');
-  });
-
-  it('a refused list is told and leaves the list empty', async () => {
-    const { page, backend, messages } = buildPage(LimittimeHurrybuyPage);
-    page.getRushGoodsList();
-    requestTo(backend, 'promotion/GetRushGoodsList').flush({ status: 'error', content: '抢购活动未开始' });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(messages.showToast).toHaveBeenCalledWith('抢购活动未开始');
-    expect(page.hurryBuyList).toEqual([]);
-    expect(page.loadSuccess).toBe(false);
+  it('shows its built-in goods without asking the server, each row opening its own goods', () => {
+    const { page, nav, backend } = buildPage(LimittimeHurrybuyPage);
+    page.ngOnInit();
+    backend.verify();
+    page.hurryBuyList.forEach((goods) => page.onGoodsClick(goods));
+    expect(nav.navigateForward.mock.calls).toEqual(RUSH_GOODS.map((g) => ['/goodsdetail/' + g.id]));
+    page.ngOnDestroy();
   });
 });
