@@ -362,6 +362,14 @@ export function listItem(g: SampleGoods): Record<string, unknown> {
   };
 }
 
+/** A rush ends at 22:00 (local time) of the day after `now`, in milliseconds since 1970. */
+export function rushEndTime(now: number): number {
+  const end = new Date(now);
+  end.setDate(end.getDate() + 1);
+  end.setHours(22, 0, 0, 0);
+  return end.getTime();
+}
+
 /** The fields of a goods record that the detail and its spec popover share. */
 export function goodsRecord(g: SampleGoods, isLogin: boolean): Record<string, unknown> {
   return {
@@ -375,7 +383,7 @@ export function goodsRecord(g: SampleGoods, isLogin: boolean): Record<string, un
     detail: g.detail,
     isRush: g.isRush,
     rushProgress: g.rushProgress,
-    rushEndTime: 0,
+    rushEndTime: g.isRush ? rushEndTime(Date.now()) : 0,
     rushPrice: g.rushPriceCents / 100,
     spec1Name: g.spec1Name,
     spec2Name: g.spec2Name,
