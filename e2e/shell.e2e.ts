@@ -68,6 +68,8 @@ describe('inside WeChat', () => {
   after(() => closeBrowser());
 
   it('goes through the bridge and back, keeps the flag and token, and checks the login once', async () => {
+    // a slow identity reply: the page has been entered long before the token comes
+    await dev.fault('WXInfo/TransWxUserInfo', { delay: 400 });
     const p = await openPhone({ userAgent: WECHAT_UA });
     const bridgeVisits: string[] = [];
     p.page.on('request', (r) => {
@@ -80,10 +82,19 @@ describe('inside WeChat', () => {
     assert.equal(new URL(bridgeVisits[0]).searchParams.get('goUrl'), APP + '/tabs/home');
     const token = await p.page.evaluate(() => localStorage.getItem('3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78'));
     assert.ok(token);
-    await p.page.waitForTimeout(500);
-    const requests = await dev.requests();
-    assert.equal(requests.filter((r) => r.action === 'WXInfo/TransWxUserInfo').length, 1);
-    assert.ok(requests.filter((r) => r.action === 'Member/CheckToken').length <= 1);
+    // the login check came after the identity: the member's badge and the WeChat share data follow it
+    const asked = (action: string) => dev.requests().then((all) => all.filter((r) => r.action === action));
+    for (const action of ['MemberMessage/GetUnReadedMessageCount', 'Home/GetShareConfig']) {
+      const end = Date.now() + 5000;
+      while (!(await asked(action)).length) {
+        assert.ok(Date.now() < end, action + ' was never asked');
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    }
+    assert.equal((await asked('WXInfo/TransWxUserInfo')).length, 1);
+    const checks = await asked('Member/CheckToken');
+    assert.equal(checks.length, 1);
+    assert.equal(checks[0].body.token, token);
     await p.context.close();
   });
 

@@ -92,7 +92,8 @@ export class HomePage extends BasePage {
     addIcons({ gridOutline, searchOutline, chatbubbleEllipsesOutline, cartOutline, arrowUpOutline });
     this.loadHomeData();
     this.checkVersionOnDevice();
-    this.checkLogined().then((logined) => {
+    // inside WeChat the identity may bring the token: the check waits for it
+    this.identitySettled.then((settled) => settled && this.checkLogined()).then((logined) => {
       if (logined) {
         this.initPageData();
         this.httpService.authPost(API_SERVER_URL + 'Member/Sync', {}).catch(() => undefined);
