@@ -39,7 +39,8 @@ describe('goods detail', () => {
     assert.equal((await sheet.locator('app-goodsdetail-spec1-chip .selected').textContent())?.trim(), '雾霾蓝');
     await sheet.locator('app-goodsdetail-spec2-chip button', { hasText: /^S$/ }).click();
     await sheet.locator('.quantity-button', { hasText: '+' }).click();
-    assert.equal(await sheet.locator('.gd-quantity-input').inputValue(), '2');
+    // the tap is drawn on the next pass of change detection, not within the click
+    await p.page.waitForFunction(() => document.querySelector<HTMLInputElement>('.gd-spec-panel .gd-quantity-input')?.value === '2');
     await p.page.screenshot({ path: '/tmp/goodsdetail-spec-sheet.png' });
 
     await dev.clearRequests();
