@@ -12,12 +12,12 @@ import {
   REQUEST_TIMEOUT_MS,
 } from '../ContantSet';
 import { GoodsModel, GoodsSpecItem } from '../models/goods.model';
+import { TOKEN_STORAGE_KEY } from '../token-storage-key';
 import { EventsService } from './events.service';
 import { GoodsService } from './goods.service';
 import { KeyValueDbService } from './key-value-db.service';
 import { MessageService } from './message.service';
 
-const TOKEN_KEY = '3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78';
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 function spec(id: number, over: Partial<GoodsSpecItem> = {}): GoodsSpecItem {
@@ -198,7 +198,7 @@ describe('GoodsService', () => {
       [1, 'ShoppingCart/Add', EVENTS_SHOPPINGCART_NUMS_CHANGE],
       [2, 'AgentShoppingCart/Add', EVENTS_AGENTSHOPPINGCART_NUMS_CHANGE],
     ] as const)('kind %i posts %s and publishes one event of its cart', async (kind, action, topic) => {
-      localStorage.setItem(TOKEN_KEY, 't1');
+      localStorage.setItem(TOKEN_STORAGE_KEY, 't1');
       const { goods, one, two } = chosen();
       const done = service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn(), kind);
       await tick();
@@ -213,7 +213,7 @@ describe('GoodsService', () => {
     });
 
     it('a second tap while the first addition is out adds nothing more', async () => {
-      localStorage.setItem(TOKEN_KEY, 't1');
+      localStorage.setItem(TOKEN_STORAGE_KEY, 't1');
       const { goods, one, two } = chosen();
       const first = service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn());
       await tick();
@@ -233,7 +233,7 @@ describe('GoodsService', () => {
     it('an addition that never gets an answer gives up after the time limit, and the next tap adds again', async () => {
       vi.useFakeTimers();
       try {
-        localStorage.setItem(TOKEN_KEY, 't1');
+        localStorage.setItem(TOKEN_STORAGE_KEY, 't1');
         const { goods, one, two } = chosen();
         const stalled = service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn());
         await vi.advanceTimersByTimeAsync(0);
@@ -256,7 +256,7 @@ describe('GoodsService', () => {
       ['a refusal shows the server text', { status: 'error', content: '库存不足' }, '库存不足'],
       ['a failed request shows "操作失败"', null, '操作失败'],
     ])('%s and publishes nothing', async (_case, reply, message) => {
-      localStorage.setItem(TOKEN_KEY, 't1');
+      localStorage.setItem(TOKEN_STORAGE_KEY, 't1');
       const { goods, one, two } = chosen();
       const done = service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn());
       await tick();
@@ -297,7 +297,7 @@ describe('GoodsService', () => {
     });
 
     it('a dealer not flagged as logged in goes straight to the choice test', async () => {
-      localStorage.setItem(TOKEN_KEY, 't1');
+      localStorage.setItem(TOKEN_STORAGE_KEY, 't1');
       const { goods, one } = chosen();
       await service.onAddToShoppingCart(null, route(), goods, one, undefined, false, true, vi.fn(), 2);
       expect(toasts()).toEqual(['请选择尺码']);

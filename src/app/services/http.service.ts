@@ -4,6 +4,7 @@ import { firstValueFrom, Observable, throwError, timeout } from 'rxjs';
 
 import { API_SERVER_URL, REQUEST_TIMEOUT_MS, STATUS_NO_LOGIN, STATUS_SUCCESS } from '../ContantSet';
 import { ApiReply, HttpFailure } from '../models/api-reply';
+import { TOKEN_STORAGE_KEY } from '../token-storage-key';
 import { MessageService } from './message.service';
 
 /** The marker with which the client describes an error status or a missing reply. */
@@ -11,7 +12,7 @@ const FAILURE_MARKER = 'Http failure respons';
 
 @Injectable({ providedIn: 'root' })
 export class HttpService {
-  readonly tokenKey = '3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78';
+  readonly tokenKey = TOKEN_STORAGE_KEY;
 
   constructor(
     private readonly http: HttpClient,

@@ -1,0 +1,18 @@
+import { Routes } from '@angular/router';
+
+import { page } from './page';
+
+/** The home tab, at its own address and at the share link's. */
+const loadHomeTab = () => import('../pages/home/home.module').then((m) => m.HomePageModule);
+
+/**
+ * The tab bar's children, shown in its outlet below "tabs". Each tab passes the
+ * maintenance guard on every switch. They live apart from the shell's entries: the
+ * tab bar module reads them, and the shell's entries load the tab bar module.
+ */
+export const tabRoutes: Routes = [
+  page('home', loadHomeTab),
+  page('home/:u/:s', loadHomeTab),
+  page('category', () => import('../pages/category-shopping/category-shopping.module').then((m) => m.CategoryShoppingPageModule)),
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+];
