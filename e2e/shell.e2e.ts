@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { APP, closeBrowser, dev, nothingMoreHappensWithin, openPhone, TOKEN_KEY, unexpectedErrors, WECHAT_UA } from './helpers.ts';
+import { APP, closeBrowser, dev, nothingMoreHappensWithin, openPhone, TOKEN_KEY, unexpectedErrors, until, WECHAT_UA } from './helpers.ts';
 
 const TAB_ORDER = ['home', 'category', 'qzshow', 'community', 'user'];
 
@@ -85,11 +85,7 @@ describe('inside WeChat', () => {
     // the login check came after the identity: the member's badge and the WeChat share data follow it
     const asked = (action: string) => dev.requests().then((all) => all.filter((r) => r.action === action));
     for (const action of ['MemberMessage/GetUnReadedMessageCount', 'Home/GetShareConfig']) {
-      const end = Date.now() + 5000;
-      while (!(await asked(action)).length) {
-        assert.ok(Date.now() < end, action + ' was never asked');
-        await new Promise((r) => setTimeout(r, 50));
-      }
+      await until(async () => (await asked(action)).length > 0, action);
     }
     assert.equal((await asked('WXInfo/TransWxUserInfo')).length, 1);
     const checks = await asked('Member/CheckToken');

@@ -5,7 +5,17 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { APP, closeBrowser, dev, noOverlayLeft, openPhone, unexpectedErrors, type PhonePage } from './helpers.ts';
+import {
+  APP,
+  closeBrowser,
+  dev,
+  noOverlayLeft,
+  nothingMoreHappensWithin,
+  openPhone,
+  replyHandled,
+  unexpectedErrors,
+  type PhonePage,
+} from './helpers.ts';
 
 const LOGIN = 'app-login-and-register';
 
@@ -13,12 +23,6 @@ const requestsOf = async (action: string) => (await dev.requests()).filter((r) =
 
 /** Login modals on the screen or on their way. */
 const modalCount = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').count();
-
-/**
- * Where the point is that nothing more happens: lets the app run on for a while
- * (the next frames, a redraw, an alert's entry) before the test looks.
- */
-const nothingMoreHappensWithin = (page: Page, ms: number) => page.evaluate((t) => new Promise((r) => setTimeout(r, t)), ms);
 
 /** The password way of the open login modal, with a sample member's account. */
 async function loginWithPassword(page: Page): Promise<void> {
@@ -67,13 +71,13 @@ describe('double taps', () => {
       await p.page.locator('.goods-group').first().waitFor();
       await p.page.locator(opener).dblclick();
       await p.page.locator(LOGIN + ' ion-button.login-submit').waitFor();
-      await nothingMoreHappensWithin(p.page, 500);
+      await nothingMoreHappensWithin(500);
       assert.equal(await modalCount(p.page), 1);
 
       await loginWithPassword(p.page);
       await p.page.locator(LOGIN + ' ion-button.login-submit').click();
       await p.page.locator(LOGIN).waitFor({ state: 'detached' });
-      await nothingMoreHappensWithin(p.page, 500);
+      await nothingMoreHappensWithin(500);
       assert.equal(await modalCount(p.page), 0);
       assert.equal((await requestsOf('Member/Login')).length, 1);
       await tabBarTakesTaps(p);
@@ -93,7 +97,7 @@ describe('late replies', () => {
     const card = p.page.locator('.goods-card').first();
     await card.waitFor();
     await dev.fault('Goods/GetGoodsInfo', { delay: 1500, reply: { status: 'error', content: '该商品已下架' }, times: 1 });
-    const answered = p.page.waitForResponse((r) => r.url().includes('/Goods/GetGoodsInfo'), { timeout: 6000 });
+    const answered = replyHandled(p.page, (r) => r.url().includes('/Goods/GetGoodsInfo'));
 
     await card.click();
     await p.page.waitForURL(/\/goodsdetail\/\d+$/);
@@ -102,7 +106,8 @@ describe('late replies', () => {
     await p.page.locator('app-goodsdetail').waitFor({ state: 'detached' });
 
     await answered;
-    await nothingMoreHappensWithin(p.page, 800);
+    // an alert would be on its way in by now
+    await nothingMoreHappensWithin(500);
     assert.equal(await p.page.locator('ion-alert').count(), 0);
     assert.match(p.page.url(), /\/tabs\/home$/);
     await tabBarTakesTaps(p);

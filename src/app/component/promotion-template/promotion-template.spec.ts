@@ -52,6 +52,23 @@ describe('promotion template pages', () => {
       expect(f.nav.navigateRoot).toHaveBeenCalledWith('/tabs/home');
     });
 
+    it.each([
+      ['before the reply', true],
+      ['while its alert is up', false],
+    ])('a refusal of a page left %s shows nothing more and goes nowhere', async (_when, leftFirst) => {
+      const f = open({ id: '99' });
+      if (leftFirst) f.page.ngOnDestroy();
+      requestTo(f.backend, 'promotion/GetData').flush({ status: 'error', content: '该活动已结束' });
+      await settle();
+      if (leftFirst) {
+        expect(f.messages.alert).not.toHaveBeenCalled();
+      } else {
+        f.page.ngOnDestroy();
+        f.messages.alert.mock.calls[0][1]({});
+      }
+      expect(f.nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
     it('draws a reply without lists as an empty promotion', async () => {
       const f = open({ id: '3' });
       requestTo(f.backend, 'promotion/GetData').flush({ status: 'success', content: { title: '新人专享' } });

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
@@ -180,6 +180,46 @@ describe('GoodsdetailPage', () => {
       expect(alert).toHaveBeenCalledWith('商品不存在或已下架', expect.any(Function));
       alert.mock.calls[0][1]();
       expect(nav.back.mock.calls.length + nav.navigateRoot.mock.calls.length).toBe(1);
+    });
+  });
+
+  describe('late replies', () => {
+    const refuse = () =>
+      vi.waitFor(() => backend.expectOne((r) => r.url.startsWith(INFO)).flush({ status: 'error', content: '商品不存在或已下架' }));
+
+    it('a refusal answered after the page was left shows nothing and sends nobody back', async () => {
+      const page = makePage({ id: '5' });
+      page.ngOnDestroy();
+      await refuse();
+      await tick();
+      expect(alert).not.toHaveBeenCalled();
+      expect(nav.back.mock.calls.length + nav.navigateRoot.mock.calls.length).toBe(0);
+    });
+
+    it('a refusal whose alert closes after the page was left does not pop the page the user went to', async () => {
+      const page = makePage({ id: '5' });
+      await refuse();
+      await tick();
+      page.ngOnDestroy();
+      alert.mock.calls[0][1]();
+      expect(nav.back.mock.calls.length + nav.navigateRoot.mock.calls.length).toBe(0);
+    });
+
+    it("after a login the member's goods reply stands, whichever reply comes last", async () => {
+      // the guest's request is out when a login asks again
+      const page = makePage({ id: '5' });
+      page.initPageData();
+      let requests: TestRequest[] = [];
+      await vi.waitFor(() => {
+        requests = requests.concat(backend.match((r) => r.url.startsWith(INFO)));
+        expect(requests).toHaveLength(2);
+      });
+      const [guest, member] = requests;
+      member.flush({ status: 'success', content: { id: 5, canShare: true, shoppingCartNums: 3, priceStr: '59.90' } });
+      await tick();
+      guest.flush({ status: 'success', content: { id: 5, canShare: false, shoppingCartNums: 0, priceStr: '69.90' } });
+      await tick();
+      expect([page.isLogin, page.canShare, page.model.shoppingCartNums, page.model.priceStr]).toEqual([true, true, 3, '59.90']);
     });
   });
 

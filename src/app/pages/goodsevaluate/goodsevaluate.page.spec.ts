@@ -112,6 +112,15 @@ describe('GoodsevaluatePage', () => {
     expect(navigateRoot).toHaveBeenCalledWith('/tabs/home');
   });
 
+  it('a refused first page answered after the page was left shows nothing and goes nowhere', async () => {
+    answers = [{ status: 'error', content: '商品不存在' }];
+    const page = open('999');
+    page.ngOnDestroy();
+    await flush();
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['refused', { status: 'error', content: '请稍后再试' }],
     ['failed', 'fail'],

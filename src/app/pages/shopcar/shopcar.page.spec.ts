@@ -82,6 +82,14 @@ describe('ShopcarPage', () => {
     expect(navigateRoot).toHaveBeenCalledWith('/tabs/home');
   });
 
+  it('a refusal whose alert closes after the cart was left takes the user nowhere', async () => {
+    reply = { status: 'error', content: '购物车暂时无法打开' };
+    const page = await loadedPage();
+    page.ngOnDestroy();
+    alert.mock.calls[0][1]({});
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
   it('select-all stays unticked while an unbuyable row is left unticked', async () => {
     reply = { status: 'success', content: { list: [record(1, 1), record(2, 1, { canBuy: false }), record(3, 1, { number: 3 })] } };
     const page = await loadedPage();
