@@ -354,6 +354,33 @@ describe('BasePage', () => {
       expect(page.loads).toBe(1);
     });
 
+    it("a page's own login check and its share data wait for the identity's token, and send one check", async () => {
+      history.replaceState(null, '', '/tabs/home?OpenID=o123');
+      let trade!: () => void;
+      http.post.mockImplementation((url: string) =>
+        url.endsWith('WXInfo/TransWxUserInfo')
+          ? new Promise((r) => (trade = () => r(reply({ id: 'flag9', token: 'tok9' }))))
+          : Promise.resolve(reply(true)),
+      );
+      http.authGet.mockResolvedValue(reply('没有分享配置', 'error'));
+      /** A page that checks the login of its own at start, as the home tab does. */
+      class OwnCheckPage extends TestPage {
+        ownCheck = this.identitySettled.then((settled) => settled && this.checkLogined());
+      }
+      const page = make(OwnCheckPage);
+      await settle();
+      // entered before the identity is settled
+      const sharing = page.setShareData(null);
+      await settle();
+      expect(http.post.mock.calls.filter(([u]) => String(u).endsWith('Member/CheckToken'))).toHaveLength(0);
+      trade();
+      expect(await page.ownCheck).toBe(true);
+      await sharing;
+      const checks = http.post.mock.calls.filter(([u]) => String(u).endsWith('Member/CheckToken'));
+      expect(checks).toEqual([[API + 'Member/CheckToken', { token: 'tok9' }]]);
+      expect(http.authGet).toHaveBeenCalledWith(API + 'Home/GetShareConfig', expect.objectContaining({ mode: 1, goodsID: 0 }));
+    });
+
     it('a refused trade drops the flag and goes nowhere', async () => {
       history.replaceState(null, '', '/tabs/home?OpenID=o123');
       localStorage.removeItem('StorageKey_WxFlag_Key');
