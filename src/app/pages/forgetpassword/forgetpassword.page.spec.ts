@@ -125,4 +125,25 @@ describe('ForgetpasswordPage', () => {
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(page.model).toEqual({ mobilePhone: '13800138000', phoneCode: '123456', password: 'abcdef' });
   });
+
+  it.each([
+    ['while the reset is out', undefined],
+    ['while the modal closes after it', { status: 'success', content: '密码已重置' } as Answer],
+  ])('a second "确 定" %s sends nothing and puts up no second overlay', async (_when, answer) => {
+    if (answer) answers.set('Member/ForgetPassword', answer);
+    fill({});
+    void page.onSubmit();
+    await vi.advanceTimersByTimeAsync(0);
+    await Promise.race([page.onSubmit(), vi.advanceTimersByTimeAsync(0)]);
+    expect(sent).toHaveLength(1);
+    expect(overlay).toBe(answer ? 0 : 1);
+  });
+
+  it('after a refused reset the next "确 定" sends again', async () => {
+    answers.set('Member/ForgetPassword', { status: 'error', content: '验证码错误或已失效' });
+    fill({});
+    await page.onSubmit();
+    await page.onSubmit();
+    expect(sent.filter((s) => s.action === 'Member/ForgetPassword')).toHaveLength(2);
+  });
 });

@@ -142,6 +142,73 @@ describe('LoginAndRegisterPage', () => {
     });
   });
 
+  describe('one request at a time', () => {
+    /** Fills a form and gives the tap that sends it. */
+    const WAYS: Array<[string, (p: LoginAndRegisterPage) => () => Promise<void>, string]> = [
+      [
+        'password login',
+        (p) => {
+          p.loginType = 1;
+          Object.assign(p.model, { userCode: 'lin_xiaoyu', password: '123456' });
+          return () => p.onSubmit();
+        },
+        'Member/Login',
+      ],
+      [
+        'SMS login',
+        (p) => {
+          Object.assign(p.model, { mobilePhone: '13800138000', phoneCode: '123456' });
+          return () => p.onSubmit();
+        },
+        'Member/GetAccounts',
+      ],
+      [
+        'registration',
+        (p) => {
+          Object.assign(p.inputModel, { mobilePhone: '13512345678', phoneCode: '123456', password: 'abcdef', readedProtocol: true });
+          return () => p.onRegisterSubmit();
+        },
+        'Member/Register',
+      ],
+    ];
+
+    it.each(WAYS)('%s: a second tap while the first is out sends nothing and adds no layer', async (_way, prepare, action) => {
+      const tap = prepare(page);
+      void tap();
+      void tap();
+      await settle();
+      expect(http.sent.map((s) => s.action)).toEqual([action]);
+      expect(messages.log.layers + messages.log.overlay).toBe(1);
+      expect(messages.log.toasts).toEqual([]);
+    });
+
+    it.each(WAYS)('%s: after a refusal the next tap sends again, and no layer is left', async (_way, prepare, action) => {
+      http.answers.set(action, { status: 'error', content: '请稍后再试' });
+      const tap = prepare(page);
+      await tap();
+      await tap();
+      expect(http.bodies(action)).toHaveLength(2);
+      expect(messages.log.layers + messages.log.overlay).toBe(0);
+    });
+
+    it('the account chosen in the sheet logs in once, however often it is tapped', async () => {
+      http.answers.set('Member/GetAccounts', {
+        status: 'success',
+        content: JSON.stringify([{ UserCode: 'zhou_mu', PowerCode: '会员' }, { UserCode: 'zhou_mu_shop', PowerCode: '经销商' }]),
+      });
+      Object.assign(page.model, { mobilePhone: '13900139000', phoneCode: '123456' });
+      await page.onSubmit();
+      const choose = sheets[0].buttons[1].handler;
+      choose();
+      choose();
+      await page.onSubmit();
+      await settle();
+      expect(http.bodies('Member/Login').map((b) => b.Account)).toEqual(['zhou_mu_shop']);
+      expect(http.bodies('Member/GetAccounts')).toHaveLength(1);
+      expect(messages.log.layers).toBe(1);
+    });
+  });
+
   describe('registration checks', () => {
     it.each([
       [{ mobilePhone: '' }, '请输入手机号'],
