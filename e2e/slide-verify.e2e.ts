@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { CDPSession } from 'playwright-core';
 
-import { APP, closeBrowser, dev, openPhone, screenshot, unexpectedErrors, type PhonePage } from './helpers.ts';
+import { animationsEnded, APP, closeBrowser, dev, openPhone, screenshot, unexpectedErrors, type PhonePage } from './helpers.ts';
 
 declare const FtSlider: any;
 
@@ -69,6 +69,8 @@ describe('slide-to-verify widget', () => {
 
   /** Drags the handle by real touch events: start in the handle, move through the steps, release at the last. */
   async function drag(steps: number[]): Promise<void> {
+    // a handle still sliding back from the last drag would be missed: the touch would move the page instead
+    await animationsEnded(p.page.locator('#sv-host .ft-slider-bar'));
     const box = await p.page.locator('#sv-host .ft-slider-bar').boundingBox();
     assert.ok(box);
     const x0 = box.x + box.width / 2;
