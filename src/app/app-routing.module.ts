@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { catalogueRoutes } from './routes/catalogue.routes';
+import { accountRoutes } from './routes/account.routes';
 import { goodsRoutes } from './routes/goods.routes';
+import { ordersRoutes } from './routes/orders.routes';
 import { shellRoutes } from './routes/shell.routes';
 import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
 
@@ -16,6 +18,8 @@ export const appRoutes: Routes = [
   ...shellRoutes,
   ...goodsRoutes,
   ...catalogueRoutes,
+  ...ordersRoutes,
+  ...accountRoutes,
 
   // every address that no entry matches leads to the tab bar and so to the home tab
   { path: '**', redirectTo: '', pathMatch: 'full' },

@@ -1,6 +1,4 @@
-import { ChangeDetectorRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Component } from '@angular/core';
 
 import { BasePage } from './base-page';
 import { KeyValueRecord } from './models/key-value-record';
@@ -12,11 +10,13 @@ import { LazyModalController } from './services/overlay-controllers';
 import { SystemBrowserService } from './services/system-browser.service';
 import { WxIdentityService } from './services/wx-identity.service';
 import { WxJsSdkService } from './services/wx-jssdk.service';
+import { clearStorage, FakeMessages, FakeOverlays, PageFixture, pageFixture, settle } from './testing/page-fixture';
 
 const API = 'http://localhost:8101/api/';
 const reply = (content: unknown, status = 'success') => ({ status, content });
 
 /** A page that records what the base asks of it. */
+@Component({ template: '' })
 class TestPage extends BasePage {
   needLogin = false;
   loads = 0;
@@ -28,10 +28,18 @@ class TestPage extends BasePage {
   }
 }
 
+@Component({ template: '' })
 class LoginPage extends TestPage {
   override needLogin = true;
 }
 
+/** A page that checks the login of its own at start, as the home tab does. */
+@Component({ template: '' })
+class OwnCheckPage extends TestPage {
+  ownCheck = this.identitySettled.then((settled) => settled && this.checkLogined());
+}
+
+@Component({ template: '' })
 class MyTabPage extends TestPage {
   override needLogin = true;
   override setPageNeedChecked(): void {
@@ -54,75 +62,31 @@ function fakeHttp() {
   };
 }
 
-function fakeMessages() {
-  return {
-    createLoading: vi.fn(),
-    destroyLoading: vi.fn(),
-    showLoading: vi.fn().mockResolvedValue(undefined),
-    hideLoading: vi.fn().mockResolvedValue(undefined),
-    showToast: vi.fn().mockResolvedValue(undefined),
-    alert: vi.fn().mockResolvedValue(undefined),
-  };
-}
-
-/** A modal controller whose modal is closed by the test with the data it chooses. */
-function fakeModals() {
-  const opened: Array<{ close: (data?: unknown) => void; opts: any }> = [];
-  return {
-    opened,
-    create: vi.fn(async (opts: any) => {
-      let close: (data?: unknown) => void = () => undefined;
-      const dismissed = new Promise<{ data?: unknown }>((r) => (close = (data) => r({ data })));
-      opened.push({ close: (d) => close(d), opts });
-      return { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: () => dismissed };
-    }),
-  };
-}
-
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
-/** The login modal's page is fetched on first use: wait until that many modals are open. */
-const modalsOpened = (modals: { opened: unknown[] }, n: number) =>
-  vi.waitFor(() => expect(modals.opened).toHaveLength(n), { timeout: 3000 });
-
-function routeWith(params: Record<string, string>) {
-  return { snapshot: { paramMap: convertToParamMap(params) } } as unknown as ActivatedRoute;
-}
-
 describe('BasePage', () => {
+  let f: PageFixture;
   let http: ReturnType<typeof fakeHttp>;
-  let messages: ReturnType<typeof fakeMessages>;
-  let modals: ReturnType<typeof fakeModals>;
-  let nav: { back: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
+  let messages: FakeMessages;
+  let modals: FakeOverlays;
   let kv: KeyValueDbService;
   let redirects: string[];
 
   beforeEach(async () => {
-    localStorage.clear();
-    await new Promise<void>((r) => {
-      const req = indexedDB.deleteDatabase('userdb');
-      req.onsuccess = req.onerror = () => r();
-    });
+    await clearStorage();
     http = fakeHttp();
-    messages = fakeMessages();
-    modals = fakeModals();
-    nav = { back: vi.fn(), navigateRoot: vi.fn() };
     redirects = [];
     vi.spyOn(WxIdentityService.prototype, 'redirectToWxBridge').mockImplementation((url: unknown) => void redirects.push(String(url)));
-    TestBed.configureTestingModule({
+    f = pageFixture({
       providers: [
         { provide: WxJsSdkService, useValue: { config: vi.fn(), ready: vi.fn(), updateAppMessageShareData: vi.fn(), updateTimelineShareData: vi.fn() } },
         { provide: AppVersionService, useValue: { getVersionNumber: vi.fn().mockResolvedValue('2.0.0') } },
         { provide: SystemBrowserService, useValue: { open: vi.fn().mockResolvedValue(undefined) } },
-        // the services behind the page base reach the same fakes as the page itself
+        // the base is tested against the HTTP service's own promises; the services behind it reach the same fake
         { provide: HttpService, useValue: http },
-        { provide: MessageService, useValue: messages },
-        { provide: LazyModalController, useValue: modals },
       ],
     });
-    kv = TestBed.inject(KeyValueDbService);
+    messages = f.messages;
+    modals = f.modals;
+    kv = f.inject(KeyValueDbService);
   });
 
   afterEach(() => {
@@ -130,11 +94,9 @@ describe('BasePage', () => {
     Object.defineProperty(navigator, 'userAgent', { value: 'jsdom', configurable: true });
   });
 
-  function make<T extends TestPage>(Page: new (...a: any[]) => T, route = routeWith({})): T {
-    return TestBed.runInInjectionContext(
-      () => new Page({ detectChanges: vi.fn(), markForCheck: vi.fn() } as unknown as ChangeDetectorRef, http, messages, nav, route, modals),
-    );
-  }
+  const make = <T extends TestPage>(Page: new (...a: any[]) => T, params: Record<string, string> = {}): T => f.open(Page, { params });
+  /** The modal controller as the static forms take it. */
+  const modalController = () => f.inject(LazyModalController);
 
   describe('start sequence and login check', () => {
     it('runs the page\'s own hook once construction has finished', async () => {
@@ -146,7 +108,7 @@ describe('BasePage', () => {
 
     it('without a token sends nothing, opens the login modal, and loads once after a login', async () => {
       const page = make(LoginPage);
-      await modalsOpened(modals, 1);
+      await modals.whenOpened(1);
       expect(http.post).not.toHaveBeenCalled();
       expect(page.loads).toBe(0);
       modals.opened[0].close('isLogined');
@@ -173,7 +135,7 @@ describe('BasePage', () => {
       http.setToken('t1');
       http.post.mockImplementation(answer);
       const page = make(LoginPage);
-      await modalsOpened(modals, 1);
+      await modals.whenOpened(1);
       expect(http.getCurrentToken()).toBeNull();
       expect(page.isLogin).toBe(false);
     });
@@ -187,23 +149,22 @@ describe('BasePage', () => {
 
     it('closing the modal without a login leads the my tab home and leaves other pages where they are', async () => {
       make(LoginPage);
-      await modalsOpened(modals, 1);
+      await modals.whenOpened(1);
       modals.opened[0].close(undefined);
       await settle();
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(f.nav.moves).toEqual([]);
 
       make(MyTabPage);
-      await modalsOpened(modals, 2);
+      await modals.whenOpened(2);
       modals.opened[1].close(undefined);
       await settle();
-      expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
-      expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/home');
+      expect(f.nav.moves).toEqual([['navigateRoot', '/tabs/home']]);
     });
 
     it('pages that ask for a login together share one modal, and each loads after the one login', async () => {
       const first = make(LoginPage);
       const second = make(LoginPage);
-      await modalsOpened(modals, 1);
+      await modals.whenOpened(1);
       await settle();
       expect(modals.opened).toHaveLength(1);
       http.setToken('t');
@@ -253,7 +214,7 @@ describe('BasePage', () => {
       const callback = vi.fn();
       await settle();
       page[verb]('A/B', {}, callback);
-      await modalsOpened(modals, 1);
+      await modals.whenOpened(1);
       modals.opened[0].close('isLogined');
       await settle();
       expect(page.loads).toBe(1);
@@ -272,17 +233,29 @@ describe('BasePage', () => {
     it('authGetStatic: callback without a layer; without a token the login callback runs after a login', async () => {
       http.authGet.mockResolvedValueOnce(reply(1));
       const callback = vi.fn();
-      await BasePage.authGetStatic(http as any, modals as any, 'A/B', null, callback, () => undefined);
+      await BasePage.authGetStatic(http as any, modalController(), 'A/B', null, callback, () => undefined);
       expect(callback).toHaveBeenCalledTimes(1);
       expect(messages.createLoading).not.toHaveBeenCalled();
 
+      // a login: the login callback runs once, the request's callback not again
       http.authGet.mockRejectedValueOnce('no_login');
       const reload = vi.fn();
-      const done = BasePage.authGetStatic(http as any, modals as any, 'A/B', null, callback, reload);
-      await modalsOpened(modals, 1);
-      modals.opened[0].close('somethingElse');
-      await done;
-      expect(reload).not.toHaveBeenCalled();
+      const loggedIn = BasePage.authGetStatic(http as any, modalController(), 'A/B', null, callback, reload);
+      await modals.whenOpened(1);
+      modals.opened[0].close('isLogined');
+      await loggedIn;
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(callback).toHaveBeenCalledTimes(1);
+
+      // a modal closed without a login runs nothing
+      http.authGet.mockRejectedValueOnce('no_login');
+      const notCalled = vi.fn();
+      const closed = BasePage.authGetStatic(http as any, modalController(), 'A/B', null, callback, notCalled);
+      await modals.whenOpened(2);
+      modals.opened[1].close('somethingElse');
+      await closed;
+      expect(notCalled).not.toHaveBeenCalled();
+      expect(reload).toHaveBeenCalledTimes(1);
     });
 
     it('authPostStatic: the main overlay wraps the callback', async () => {
@@ -290,7 +263,7 @@ describe('BasePage', () => {
       const order: string[] = [];
       messages.showLoading.mockImplementation(async () => void order.push('show'));
       messages.hideLoading.mockImplementation(async () => void order.push('hide'));
-      await BasePage.authPostStatic(http as any, modals as any, messages as any, 'A/B', {}, () => void order.push('callback'));
+      await BasePage.authPostStatic(http as any, modalController(), f.inject(MessageService), 'A/B', {}, () => void order.push('callback'));
       expect(order).toEqual(['show', 'callback', 'hide']);
     });
   });
@@ -312,7 +285,7 @@ describe('BasePage', () => {
       if (server === 'accept') accept();
       if (server === 'refuse') http.post.mockResolvedValue(reply('分享链接已失效', 'error'));
       if (server === 'fail') http.post.mockRejectedValue({ status: 0, message: 'Http failure response' });
-      const page = make(TestPage, routeWith(params as Record<string, string>));
+      const page = make(TestPage, params as Record<string, string>);
       await settle();
       const pair = await page.setOrGetUpLevelIDAndSendGoodsID();
       expect(pair).toEqual(expected);
@@ -363,10 +336,6 @@ describe('BasePage', () => {
           : Promise.resolve(reply(true)),
       );
       http.authGet.mockResolvedValue(reply('没有分享配置', 'error'));
-      /** A page that checks the login of its own at start, as the home tab does. */
-      class OwnCheckPage extends TestPage {
-        ownCheck = this.identitySettled.then((settled) => settled && this.checkLogined());
-      }
       const page = make(OwnCheckPage);
       await settle();
       // entered before the identity is settled

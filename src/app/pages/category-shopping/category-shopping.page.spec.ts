@@ -1,20 +1,8 @@
-import { ChangeDetectorRef, ViewContainerRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { LazyModalController } from '../../services/overlay-controllers';
+import { ViewContainerRef } from '@angular/core';
 
 import { EVENTS_LOGIN_SUCCESS, EVENTS_SHOPPINGCART_NUMS_CHANGE } from '../../ContantSet';
-import { ApiReply } from '../../models/api-reply';
-import { AppVersionService } from '../../services/app-version.service';
-import { EventsService } from '../../services/events.service';
-import { HttpService } from '../../services/http.service';
-import { InAppBrowserService } from '../../services/in-app-browser.service';
-import { KeyValueDbService } from '../../services/key-value-db.service';
-import { MessageService } from '../../services/message.service';
-import { WxJsSdkService } from '../../services/wx-jssdk.service';
+import { Answer, pageFixture } from '../../testing/page-fixture';
 import { CategoryShoppingPage } from './category-shopping.page';
-import { CatalogueService } from '../../services/catalogue.service';
 // the page's module gives its template the components it uses
 import './category-shopping.module';
 
@@ -31,10 +19,17 @@ const BRANDS = [
   { id: 3, brandLogo: 'http://files/3.svg', categorys: [] },
 ];
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const CART_COUNT = 'Member/GetShoppingCartNums';
 
-function build(options: { token?: string; cartCount?: number; brandReply?: ApiReply } = {}) {
-  const events = new EventsService();
+/**
+ * The category-shopping tab with a goods container that records the lists it is
+ * given; `serve()` answers what the page asks as it opens and gives those actions.
+ */
+function build(options: { token?: string; cartCount?: number; brandReply?: Answer } = {}) {
+  const f = pageFixture();
+  if (options.token) {
+    f.http.setToken(options.token);
+  }
   const created: Array<{ brandID?: number; categoryID?: number; goodsName?: string; checked: boolean }> = [];
   const container = {
     clears: 0,
@@ -47,48 +42,21 @@ function build(options: { token?: string; cartCount?: number; brandReply?: ApiRe
       return { instance, changeDetectorRef: { detectChanges: () => (instance.checked = true) } };
     },
   };
-  const cartAsks: string[] = [];
-  const http = {
-    get: vi.fn(async () => options.brandReply ?? { status: 'success', content: structuredClone(BRANDS) }),
-    authGet: vi.fn(async (url: string) => {
-      cartAsks.push(url);
-      return { status: 'success', content: options.cartCount ?? 0 };
-    }),
-    post: vi.fn(async () => ({ status: 'success', content: true })),
-    getCurrentToken: () => options.token ?? null,
-    removeToken: vi.fn(),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: KeyValueDbService, useValue: {} },
-      { provide: EventsService, useValue: events },
-      { provide: WxJsSdkService, useValue: {} },
-      { provide: AppVersionService, useValue: {} },
-      { provide: InAppBrowserService, useValue: {} },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(
-    () =>
-      new CategoryShoppingPage(
-        { destroyed: false, markForCheck() {}, detectChanges() {} } as unknown as ChangeDetectorRef,
-        http as unknown as HttpService,
-        { createLoading() {}, destroyLoading() {} } as unknown as MessageService,
-        {} as NavController,
-        {} as ActivatedRoute,
-        {} as LazyModalController,
-        new CatalogueService(http as any),
-      ),
-  );
+  const page = f.open(CategoryShoppingPage);
   page.categoryGoods = container as unknown as ViewContainerRef;
-  return { page, events, created, container, cartAsks, http };
+  const serve = () =>
+    f.serve({
+      'brand/GetAllBrandData': options.brandReply ?? { status: 'success', content: structuredClone(BRANDS) },
+      'Member/CheckToken': { status: 'success', content: true },
+      [CART_COUNT]: { status: 'success', content: options.cartCount ?? 0 },
+    });
+  return { f, page, created, container, serve };
 }
 
 describe('CategoryShoppingPage', () => {
-  afterEach(() => TestBed.resetTestingModule());
-
   it('chooses the first brand and its first category, and gives the new list its inputs before its first check', async () => {
-    const { page, created } = build();
-    await flush();
+    const { page, created, serve } = build();
+    await serve();
     expect(page.brandList).toHaveLength(3);
     expect([page.selectedIndex, page.brandID, page.categoryID, page.flNum, page.goodsName]).toEqual([0, 1, 11, 11, '']);
     expect(page.categoryList.map((c) => c.categoryID)).toEqual([11, 12]);
@@ -96,8 +64,8 @@ describe('CategoryShoppingPage', () => {
   });
 
   it('makes a fresh list for every tap, also on the category and brand already chosen', async () => {
-    const { page, created, container } = build();
-    await flush();
+    const { page, created, container, serve } = build();
+    await serve();
     page.getGoodsByCategory(12);
     page.getGoodsByCategory(12);
     page.setCategory(page.brandList[1], 1);
@@ -112,8 +80,8 @@ describe('CategoryShoppingPage', () => {
   });
 
   it('empties the column and the goods panel for a brand without categories', async () => {
-    const { page, created, container } = build();
-    await flush();
+    const { page, created, container, serve } = build();
+    await serve();
     page.setCategory(page.brandList[2], 2);
     expect(page.categoryList).toEqual([]);
     expect(page.flNum).toBe(0);
@@ -125,30 +93,27 @@ describe('CategoryShoppingPage', () => {
     ['a refusal', { status: 'error', content: '服务繁忙' }],
     ['no brands', { status: 'success', content: [] }],
   ])('shows nothing after %s of the brand tree', async (_, brandReply) => {
-    const { page, created } = build({ brandReply });
-    await flush();
+    const { page, created, serve } = build({ brandReply });
+    await serve();
     expect(page.brandList).toEqual([]);
     expect(created).toHaveLength(0);
   });
 
   describe('cart dot', () => {
     it('asks no cart count without a login, and sets the dot after a login with goods in the cart', async () => {
-      const { page, events, cartAsks } = build({ cartCount: 2 });
-      await flush();
-      expect(cartAsks).toHaveLength(0);
+      const { f, page, serve } = build({ cartCount: 2 });
+      expect(await serve()).not.toContain(CART_COUNT);
       expect(page.isHasGoods).toBe(false);
       // logging in stores the token before the event goes out
-      (page.httpService as any).getCurrentToken = () => 'token';
-      events.publish(EVENTS_LOGIN_SUCCESS);
-      await flush();
-      expect(cartAsks).toEqual([expect.stringMatching(/Member\/GetShoppingCartNums$/)]);
+      f.http.setToken('token');
+      f.events.publish(EVENTS_LOGIN_SUCCESS);
+      expect(await serve()).toEqual([CART_COUNT]);
       expect(page.isHasGoods).toBe(true);
     });
 
     it('asks the count at start with a valid login; an empty cart leaves the dot as it was', async () => {
-      const { page, cartAsks } = build({ token: 'token', cartCount: 0 });
-      await flush();
-      expect(cartAsks).toHaveLength(1);
+      const { page, serve } = build({ token: 'token', cartCount: 0 });
+      expect((await serve()).filter((action) => action === CART_COUNT)).toHaveLength(1);
       expect(page.isHasGoods).toBe(false);
     });
 
@@ -157,18 +122,18 @@ describe('CategoryShoppingPage', () => {
       ['"sub" leaving 0 rows', { type: 'sub', data: 1, existsNumber: 0 }, true, false],
       ['"sub" leaving 3 rows', { type: 'sub', data: 1, existsNumber: 3 }, false, true],
     ])('follows the cart event %s', async (_, data, before, after) => {
-      const { page, events } = build();
-      await flush();
+      const { f, page, serve } = build();
+      await serve();
       page.isHasGoods = before;
-      events.publish(EVENTS_SHOPPINGCART_NUMS_CHANGE, data);
+      f.events.publish(EVENTS_SHOPPINGCART_NUMS_CHANGE, data);
       expect(page.isHasGoods).toBe(after);
     });
 
     it('stops answering events once the page is gone', async () => {
-      const { page, events } = build();
-      await flush();
+      const { f, page, serve } = build();
+      await serve();
       page.ngOnDestroy();
-      events.publish(EVENTS_SHOPPINGCART_NUMS_CHANGE, { type: 'add' });
+      f.events.publish(EVENTS_SHOPPINGCART_NUMS_CHANGE, { type: 'add' });
       expect(page.isHasGoods).toBe(false);
     });
   });

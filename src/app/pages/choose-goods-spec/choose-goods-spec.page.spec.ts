@@ -1,14 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
-import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
-
 import { EVENTS_LOGIN_SUCCESS } from '../../ContantSet';
 import { GoodsSpecPriceModel } from '../../models/goods.model';
-import { EventsService } from '../../services/events.service';
 import { GoodsService } from '../../services/goods.service';
-import { MessageService } from '../../services/message.service';
+import { LazyPopoverController } from '../../services/overlay-controllers';
+import { PageFixture, pageFixture } from '../../testing/page-fixture';
 // the module gives the page its template scope
 import { ChooseGoodsSpecPageModule } from './choose-goods-spec.module';
 import { ChooseGoodsSpecPage } from './choose-goods-spec.page';
@@ -27,25 +21,12 @@ function record(over: Partial<GoodsSpecPriceModel> = {}): GoodsSpecPriceModel {
 }
 
 describe('ChooseGoodsSpecPage', () => {
-  let toast: ReturnType<typeof vi.fn>;
+  let f: PageFixture;
 
-  beforeEach(() => {
-    toast = vi.fn().mockResolvedValue(undefined);
-    TestBed.configureTestingModule({
-      imports: [ChooseGoodsSpecPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: MessageService, useValue: { showToast: toast, alert: vi.fn().mockResolvedValue(undefined) } },
-        { provide: LazyModalController, useValue: { create: vi.fn() } },
-        { provide: LazyPopoverController, useValue: { dismiss: vi.fn().mockResolvedValue(true), getTop: vi.fn() } },
-      ],
-    });
-  });
+  beforeEach(() => (f = pageFixture({ imports: [ChooseGoodsSpecPageModule] })));
 
   function open(model: GoodsSpecPriceModel) {
-    const fixture = TestBed.createComponent(ChooseGoodsSpecPage);
+    const fixture = f.render(ChooseGoodsSpecPage);
     fixture.componentInstance.model = model;
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -64,7 +45,7 @@ describe('ChooseGoodsSpecPage', () => {
 
   it('a sold-out first item toasts, greys the quantity and shows "商品已售罄"', () => {
     const { page, el } = open(record({ specList: [spec(1, { inventory: 0 }), spec(2)] }));
-    expect(toast).toHaveBeenCalledWith('该商品已售罄');
+    expect(f.messages.toasts).toEqual(['该商品已售罄']);
     expect(page.model.number).toBe(0);
     expect(el.querySelectorAll('.cgs-step-off').length).toBe(2);
     expect(bars(el)).toEqual(['商品已售罄']);
@@ -73,7 +54,7 @@ describe('ChooseGoodsSpecPage', () => {
 
   it('an off-shelf first item names its level and shows "商品已下架"', () => {
     const { el } = open(record({ specList: [spec(1, { goodsSpecStatus: 2 })] }));
-    expect(toast).toHaveBeenCalledWith('该颜色已下架');
+    expect(f.messages.toasts).toEqual(['该颜色已下架']);
     expect(bars(el)).toEqual(['商品已下架']);
   });
 
@@ -81,7 +62,7 @@ describe('ChooseGoodsSpecPage', () => {
     const { el } = open(record({ spec1Name: '', spec2Name: '', specList: [spec(1, { goodsSpecStatus: 2, inventory: 0 })] }));
     expect(bars(el)).toEqual(['商品已下架', '商品已售罄']);
     expect(el.querySelectorAll('.cgs-chip').length).toBe(0);
-    expect(toast).not.toHaveBeenCalled();
+    expect(f.messages.toasts).toEqual([]);
   });
 
   it('a guest sees no stock line and "+" is not held back by the stock', () => {
@@ -96,7 +77,7 @@ describe('ChooseGoodsSpecPage', () => {
     const { fixture, page, el } = open(record());
     page.onTwoSpecClick(page.twoSpecList[1]);
     page.onPlusNumber(new Event('click'));
-    TestBed.inject(EventsService).publish(EVENTS_LOGIN_SUCCESS);
+    f.events.publish(EVENTS_LOGIN_SUCCESS);
     expect(page.isLogin).toBe(true);
     page.initParams(record({ isLogin: true }), true);
     fixture.detectChanges();
@@ -108,10 +89,10 @@ describe('ChooseGoodsSpecPage', () => {
 
   it('passes the popover, its choice and reload-off to the goods rules', () => {
     const { page } = open(record({ isLogin: true }));
-    const add = vi.spyOn(TestBed.inject(GoodsService), 'onAddToShoppingCart').mockResolvedValue();
+    const add = vi.spyOn(f.inject(GoodsService), 'onAddToShoppingCart').mockResolvedValue();
     page.onAddToShoppingCart();
     const call = add.mock.calls[0];
-    expect(call[0]).toBe(TestBed.inject(LazyPopoverController));
+    expect(call[0]).toBe(f.inject(LazyPopoverController));
     expect(call.slice(2, 7)).toEqual([page.model, page.selectedOneSpec, undefined, true, false]);
     // after a login the callback restarts the popover with the fetched record
     (call[7] as (r: GoodsSpecPriceModel, reset: boolean) => void)(record({ isLogin: true, number: 5 }), true);
@@ -131,7 +112,7 @@ describe('ChooseGoodsSpecPage', () => {
   it('ends its login subscription when it closes', () => {
     const { fixture, page } = open(record());
     fixture.destroy();
-    TestBed.inject(EventsService).publish(EVENTS_LOGIN_SUCCESS);
+    f.events.publish(EVENTS_LOGIN_SUCCESS);
     expect(page.isLogin).toBe(false);
   });
 });

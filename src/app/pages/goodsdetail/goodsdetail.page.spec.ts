@@ -1,130 +1,64 @@
-import { ChangeDetectorRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
+import { TestRequest } from '@angular/common/http/testing';
 
 import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS, EVENTS_SHOPPINGCART_NUMS_CHANGE } from '../../ContantSet';
-import { CommonUtilsService } from '../../services/common-utils.service';
 import { DeviceService } from '../../services/device.service';
-import { EventsService } from '../../services/events.service';
 import { GoodsService } from '../../services/goods.service';
-import { HttpService } from '../../services/http.service';
-import { MessageService } from '../../services/message.service';
-import { TOKEN_STORAGE_KEY } from '../../token-storage-key';
+import { clearStorage, PageFixture, pageFixture, queryOf, RouteParams, settle } from '../../testing/page-fixture';
 // the module gives the page its template scope
 import './goodsdetail.module';
 import { GoodsdetailPage, starIcons } from './goodsdetail.page';
-import { EvaluationService } from '../../services/evaluation.service';
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
-const INFO = API_SERVER_URL + 'Goods/GetGoodsInfo';
-
-function deleteDb(): Promise<void> {
-  return new Promise((resolve) => {
-    const req = indexedDB.deleteDatabase('userdb');
-    req.onsuccess = req.onerror = req.onblocked = () => resolve();
-  });
-}
+const INFO = 'Goods/GetGoodsInfo';
 
 const spec = (id: number, over: Record<string, unknown> = {}) => ({
   id, name: 'S' + id, goodsSpecStatus: 1, inventory: 10, priceStr: '59.90', goodsSpecImage: 'p' + id, ...over,
 });
 
 describe('GoodsdetailPage', () => {
-  let backend: HttpTestingController;
-  let nav: { back: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
-  let toast: ReturnType<typeof vi.fn>;
-  let alert: ReturnType<typeof vi.fn>;
+  let f: PageFixture;
   let goodsService: GoodsService;
-  let events: EventsService;
-  const pages: GoodsdetailPage[] = [];
 
   beforeEach(async () => {
-    await deleteDb();
-    localStorage.clear();
-    nav = { back: vi.fn(), navigateRoot: vi.fn(), navigateForward: vi.fn() };
-    toast = vi.fn().mockResolvedValue(undefined);
-    alert = vi.fn().mockResolvedValue(undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: MessageService, useValue: { showToast: toast, alert, createLoading: vi.fn(), destroyLoading: vi.fn() } },
-        { provide: LazyModalController, useValue: { create: vi.fn() } },
-        { provide: LazyPopoverController, useValue: { create: vi.fn() } },
-        { provide: NavController, useValue: nav },
-        { provide: DeviceService, useValue: { getPlatformName: vi.fn().mockResolvedValue(undefined) } },
-      ],
-    });
-    backend = TestBed.inject(HttpTestingController);
-    goodsService = TestBed.inject(GoodsService);
-    events = TestBed.inject(EventsService);
+    await clearStorage();
+    f = pageFixture({ providers: [{ provide: DeviceService, useValue: { getPlatformName: vi.fn().mockResolvedValue(undefined) } }] });
+    goodsService = f.inject(GoodsService);
   });
 
-  afterEach(() => {
-    pages.splice(0).forEach((p) => p.ngOnDestroy());
-    backend.verify();
-  });
+  afterEach(() => f.verify());
 
-  function makePage(params: Record<string, string>): GoodsdetailPage {
-    const route = { snapshot: { paramMap: convertToParamMap(params) } } as unknown as ActivatedRoute;
-    const cdr = { markForCheck: vi.fn(), detectChanges: vi.fn(), destroyed: false } as unknown as ChangeDetectorRef;
-    const page = TestBed.runInInjectionContext(
-      () =>
-        new GoodsdetailPage(
-          cdr,
-          TestBed.inject(HttpService),
-          TestBed.inject(MessageService),
-          nav as unknown as NavController,
-          route,
-          TestBed.inject(LazyModalController),
-          TestBed.inject(LazyPopoverController),
-          TestBed.inject(CommonUtilsService),
-          goodsService,
-          TestBed.inject(DeviceService),
-        new EvaluationService(TestBed.inject(HttpService) as any),
-      ),
-    );
-    pages.push(page);
-    return page;
-  }
+  const makePage = (params: RouteParams['params']) => f.open(GoodsdetailPage, { params });
 
   /** Answers the goods request of a page with a goods record. */
-  async function answerGoods(content: Record<string, unknown>): Promise<void> {
-    await vi.waitFor(() => backend.expectOne((r) => r.url.startsWith(INFO)).flush({ status: 'success', content }));
-    await tick();
-  }
+  const answerGoods = (content: Record<string, unknown>) => f.answerWhenAsked(INFO, { status: 'success', content });
+
+  /** The page went back (or home, without an earlier page) once, and nowhere else. */
+  const wentBackOnce = () => expect(f.nav.moves.map(([method]) => method)).toEqual([expect.stringMatching(/^(back|navigateRoot)$/)]);
 
   describe('the route id', () => {
     it.each(['0', '012', '1.5', ''])('"%s" sends the page back without a goods request', async (id) => {
       const page = makePage({ id });
-      await tick();
-      expect(nav.back.mock.calls.length + nav.navigateRoot.mock.calls.length).toBe(1);
+      await settle();
+      wentBackOnce();
       expect(page.goodsID).toBeUndefined();
-      backend.expectNone(() => true);
+      f.verify();
     });
 
     it('12 loads goods 12 with no share pair', async () => {
       makePage({ id: '12' });
-      await vi.waitFor(() =>
-        backend.expectOne(INFO + '?id=12&upLevelID=0&sendGoodsID=0').flush({ status: 'success', content: { id: 12 } }),
-      );
+      const req = await answerGoods({ id: 12 });
+      expect(queryOf(req.request.url)).toEqual({ id: '12', upLevelID: '0', sendGoodsID: '0' });
     });
   });
 
   it('sends the accepted share pair of a link, then the stored pair with a plain link', async () => {
-    makePage({ id: '5', u: '7', s: '9' });
-    await vi.waitFor(() =>
-      backend.expectOne(API_SERVER_URL + 'Member/IsExistsAgent?u=7&s=9').flush({ status: 'success', content: true }),
-    );
-    await vi.waitFor(() => backend.expectOne(INFO + '?id=5&upLevelID=7&sendGoodsID=9').flush({ status: 'success', content: { id: 5 } }));
+    f.open(GoodsdetailPage, { params: { id: '5' }, matrix: { u: '7', s: '9' } });
+    const check = await f.answerWhenAsked('Member/IsExistsAgent', { status: 'success', content: true });
+    expect(check.request.urlWithParams).toBe(API_SERVER_URL + 'Member/IsExistsAgent?u=7&s=9');
+    expect(queryOf((await answerGoods({ id: 5 })).request.url)).toEqual({ id: '5', upLevelID: '7', sendGoodsID: '9' });
     // the pair is written without waiting: give the store its turn
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     makePage({ id: '6' });
-    await vi.waitFor(() => backend.expectOne(INFO + '?id=6&upLevelID=7&sendGoodsID=9').flush({ status: 'success', content: { id: 6 } }));
+    expect(queryOf((await answerGoods({ id: 6 })).request.url)).toEqual({ id: '6', upLevelID: '7', sendGoodsID: '9' });
   });
 
   describe('the goods reply', () => {
@@ -144,7 +78,7 @@ describe('GoodsdetailPage', () => {
       await answerGoods({ id: 5, canShare: true, shareConfig: { url: 'http://x/goodsdetail/5', wwid: 8001 } });
       expect([page.canShare, page.isLogin, page.canKFChat]).toEqual([true, true, true]);
       page.onCustomerService();
-      expect(nav.navigateForward).toHaveBeenCalledWith(['/customer-service', { kf: 8001 }]);
+      expect(f.nav.moves).toEqual([['navigateForward', ['/customer-service', { kf: 8001 }]]]);
     });
 
     it('without a service id offers no customer service', async () => {
@@ -152,7 +86,7 @@ describe('GoodsdetailPage', () => {
       await answerGoods({ id: 5, shareConfig: { url: 'u', wwid: 0 } });
       page.onCustomerService();
       expect(page.canKFChat).toBe(false);
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(f.nav.moves).toEqual([]);
     });
 
     it('goods with spec names choose the first item, with its off-shelf message', async () => {
@@ -160,7 +94,7 @@ describe('GoodsdetailPage', () => {
       await answerGoods({ id: 5, spec1Name: '颜色', spec2Name: '尺码', specList: [spec(1, { goodsSpecStatus: 2 }), spec(2)] });
       expect(page.selectedOneSpec?.id).toBe(1);
       expect(page.isCanBuy).toBe(false);
-      expect(toast).toHaveBeenCalledWith('该颜色已下架');
+      expect(f.messages.toasts).toContain('该颜色已下架');
     });
 
     it.each([
@@ -170,39 +104,36 @@ describe('GoodsdetailPage', () => {
       const page = makePage({ id: '5' });
       await answerGoods({ id: 5, spec1Name: '', spec2Name: '', specList });
       expect([page.isCanBuy, page.isFull]).toEqual(flags);
-      expect(toast).not.toHaveBeenCalled();
+      expect(f.messages.toasts).toEqual([]);
     });
 
     it('a refusal is alerted and its close sends the page back', async () => {
       makePage({ id: '5' });
-      await vi.waitFor(() => backend.expectOne((r) => r.url.startsWith(INFO)).flush({ status: 'error', content: '商品不存在或已下架' }));
-      await tick();
-      expect(alert).toHaveBeenCalledWith('商品不存在或已下架', expect.any(Function));
-      alert.mock.calls[0][1]();
-      expect(nav.back.mock.calls.length + nav.navigateRoot.mock.calls.length).toBe(1);
+      await f.answerWhenAsked(INFO, { status: 'error', content: '商品不存在或已下架' });
+      expect(f.messages.alertTexts).toEqual(['商品不存在或已下架']);
+      expect(f.nav.moves).toEqual([]);
+      f.messages.lastAlert!.close();
+      wentBackOnce();
     });
   });
 
   describe('late replies', () => {
-    const refuse = () =>
-      vi.waitFor(() => backend.expectOne((r) => r.url.startsWith(INFO)).flush({ status: 'error', content: '商品不存在或已下架' }));
+    const refusal = { status: 'error', content: '商品不存在或已下架' };
 
     it('a refusal answered after the page was left shows nothing and sends nobody back', async () => {
       const page = makePage({ id: '5' });
       page.ngOnDestroy();
-      await refuse();
-      await tick();
-      expect(alert).not.toHaveBeenCalled();
-      expect(nav.back.mock.calls.length + nav.navigateRoot.mock.calls.length).toBe(0);
+      await f.answerWhenAsked(INFO, refusal);
+      expect(f.messages.alerts).toEqual([]);
+      expect(f.nav.moves).toEqual([]);
     });
 
     it('a refusal whose alert closes after the page was left does not pop the page the user went to', async () => {
       const page = makePage({ id: '5' });
-      await refuse();
-      await tick();
+      await f.answerWhenAsked(INFO, refusal);
       page.ngOnDestroy();
-      alert.mock.calls[0][1]();
-      expect(nav.back.mock.calls.length + nav.navigateRoot.mock.calls.length).toBe(0);
+      f.messages.lastAlert!.close();
+      expect(f.nav.moves).toEqual([]);
     });
 
     it("after a login the member's goods reply stands, whichever reply comes last", async () => {
@@ -211,14 +142,14 @@ describe('GoodsdetailPage', () => {
       page.initPageData();
       let requests: TestRequest[] = [];
       await vi.waitFor(() => {
-        requests = requests.concat(backend.match((r) => r.url.startsWith(INFO)));
+        requests = requests.concat(f.requests(INFO));
         expect(requests).toHaveLength(2);
       });
       const [guest, member] = requests;
       member.flush({ status: 'success', content: { id: 5, canShare: true, shoppingCartNums: 3, priceStr: '59.90' } });
-      await tick();
+      await settle();
       guest.flush({ status: 'success', content: { id: 5, canShare: false, shoppingCartNums: 0, priceStr: '69.90' } });
-      await tick();
+      await settle();
       expect([page.isLogin, page.canShare, page.model.shoppingCartNums, page.model.priceStr]).toEqual([true, true, 3, '59.90']);
     });
   });
@@ -231,7 +162,7 @@ describe('GoodsdetailPage', () => {
     ])('a cart event "%s" of %i on a count of %i gives %i', async (type, data, count, expected) => {
       const page = makePage({ id: '5' });
       await answerGoods({ id: 5, shoppingCartNums: count });
-      events.publish(EVENTS_SHOPPINGCART_NUMS_CHANGE, { type, data });
+      f.events.publish(EVENTS_SHOPPINGCART_NUMS_CHANGE, { type, data });
       expect(page.model.shoppingCartNums).toBe(expected);
     });
 
@@ -241,8 +172,8 @@ describe('GoodsdetailPage', () => {
       left.ngOnDestroy();
       const current = makePage({ id: '5' });
       await answerGoods({ id: 5, shoppingCartNums: 5 });
-      events.publish(EVENTS_SHOPPINGCART_NUMS_CHANGE, { type: 'sub', data: 1 });
-      events.publish(EVENTS_LOGIN_SUCCESS);
+      f.events.publish(EVENTS_SHOPPINGCART_NUMS_CHANGE, { type: 'sub', data: 1 });
+      f.events.publish(EVENTS_LOGIN_SUCCESS);
       expect([left.model.shoppingCartNums, left.isLogin]).toEqual([5, false]);
       expect([current.model.shoppingCartNums, current.isLogin]).toEqual([4, true]);
     });
@@ -253,22 +184,21 @@ describe('GoodsdetailPage', () => {
       const page = makePage({ id: '5' });
       await answerGoods({ id: 5 });
       page.onCollect();
-      expect(toast).toHaveBeenCalledWith('您尚未登录,请登录后再操作');
-      backend.expectNone(API_SERVER_URL + 'Goods/Collect');
+      expect(f.messages.toasts).toContain('您尚未登录,请登录后再操作');
+      expect(f.requests('Goods/Collect')).toEqual([]);
     });
 
     it('two collects in a row collect and uncollect', async () => {
-      localStorage.setItem(TOKEN_STORAGE_KEY, 't1');
+      f.http.setToken('t1');
       const page = makePage({ id: '5' });
       await answerGoods({ id: 5, canShare: true });
       for (const [content, message] of [[1, '收藏成功，您可以在我的收藏中查看!'], [0, '取消收藏!']] as const) {
         page.onCollect();
-        const req = backend.expectOne(API_SERVER_URL + 'Goods/Collect');
+        const req = f.answer('Goods/Collect', { status: 'success', content });
         expect(req.request.body).toEqual({ GoodsID: 5 });
-        req.flush({ status: 'success', content });
-        await tick();
+        await settle();
         expect(page.model.isCollect).toBe(content === 1);
-        expect(toast).toHaveBeenLastCalledWith(message);
+        expect(f.messages.toasts.at(-1)).toBe(message);
       }
     });
   });
@@ -306,21 +236,15 @@ describe('GoodsdetailPage', () => {
     const script = document.createElement('script');
     script.id = page.jsID;
     document.body.appendChild(script);
-    const popover = TestBed.inject(LazyPopoverController) as unknown as { create: ReturnType<typeof vi.fn> };
-    let close!: () => void;
-    popover.create.mockResolvedValue({
-      present: vi.fn().mockResolvedValue(undefined),
-      onWillDismiss: () => new Promise<void>((r) => (close = r)),
-    });
     const first = page.onShareClick(new Event('click'));
     await page.onShareClick(new Event('click'));
-    await vi.waitFor(() => expect(popover.create).toHaveBeenCalledTimes(1));
-    expect(popover.create.mock.calls[0][0].componentProps).toEqual(
-      expect.objectContaining({ id: 5, shareUrl: 'http://x' }),
-    );
-    close();
+    await f.popovers.whenOpened(1);
+    expect(f.popovers.opened).toHaveLength(1);
+    expect(f.popovers.top!.props).toEqual(expect.objectContaining({ id: 5, shareUrl: 'http://x' }));
+    f.popovers.close();
     await first;
     expect(page.lock).toBe(false);
+    expect(f.popovers.opened).toHaveLength(1);
     script.remove();
   });
 

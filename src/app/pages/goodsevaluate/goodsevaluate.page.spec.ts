@@ -1,12 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-
-import { CommonUtilsService } from '../../services/common-utils.service';
+import { Answer, failure, PageFixture, pageFixture, queryOf, settle } from '../../testing/page-fixture';
 // the page module gives the page its template scope
 import './goodsevaluate.module';
 import { EvaluateScroll, GoodsevaluatePage } from './goodsevaluate.page';
-import { EvaluationService } from '../../services/evaluation.service';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const EVALUATE = 'Evaluate/GetGoodsEvaluate';
 const evaluation = (n: number) => ({
   stars: 4.2,
   images: [],
@@ -23,122 +20,113 @@ const pageOf = (from: number, count: number, total = 23) => ({
 });
 
 describe('GoodsevaluatePage', () => {
-  let answers: Array<any>;
-  let asked: Array<{ url: string; query: any }>;
-  let alert: ReturnType<typeof vi.fn>;
-  let navigateRoot: ReturnType<typeof vi.fn>;
+  let f: PageFixture;
+  /** The queries of the evaluation pages asked, in order. */
+  let asked: Array<Record<string, string>>;
 
   function open(id: string | null): GoodsevaluatePage {
-    const http: any = {
-      get: vi.fn((url: string, query: any) => {
-        asked.push({ url, query });
-        const next = answers.shift();
-        return next === 'fail' ? Promise.reject({ status: 0, message: 'Http failure response' }) : Promise.resolve(next);
-      }),
-    };
-    const messages: any = { alert, createLoading: vi.fn(), destroyLoading: vi.fn() };
-    const route: any = { snapshot: { paramMap: { get: () => id } } };
-    const cdr: any = { markForCheck: vi.fn(), detectChanges: vi.fn(), destroyed: false };
-    const page = TestBed.runInInjectionContext(
-      () => new GoodsevaluatePage(cdr, http, messages, { navigateRoot } as any, route, {} as any, new CommonUtilsService(), new EvaluationService(http as any)),
-    );
+    const page = f.open(GoodsevaluatePage, { params: id === null ? {} : { id } });
     page.ngOnInit();
     return page;
   }
 
+  /** Answers the evaluation page asked for. */
+  async function answerPage(answer: Answer): Promise<void> {
+    asked.push(queryOf(f.answer(EVALUATE, answer).request.url));
+    await settle();
+  }
+
   const scroll = (): EvaluateScroll & { complete: ReturnType<typeof vi.fn> } => ({ complete: vi.fn().mockResolvedValue(undefined), disabled: false });
-  const trigger = async (page: GoodsevaluatePage, s = scroll()) => {
+  /** Scrolls to the end; the page asked for is answered with `answer`, if one is given. */
+  const trigger = async (page: GoodsevaluatePage, answer?: Answer, s = scroll()) => {
     page.loadData({ target: s } as any);
-    await flush();
+    if (answer) {
+      await answerPage(answer);
+    } else {
+      await settle();
+    }
     return s;
   };
 
   beforeEach(() => {
-    answers = [];
+    f = pageFixture();
     asked = [];
-    alert = vi.fn().mockResolvedValue(undefined);
-    navigateRoot = vi.fn();
   });
 
   it.each(['0', '012', 'abc', null])('the id %j goes straight home and asks nothing', (id) => {
     open(id);
-    expect(navigateRoot).toHaveBeenCalledWith('/tabs/home');
-    expect(asked).toEqual([]);
+    expect(f.nav.moves).toEqual([['navigateRoot', '/tabs/home']]);
+    f.verify();
   });
 
   it('asks for a long id exactly as the route writes it', async () => {
-    answers = [pageOf(0, 0)];
     open('99999999999999999999');
-    await flush();
-    expect(asked[0].query.goodsID).toBe('99999999999999999999');
+    await answerPage(pageOf(0, 0));
+    expect(asked[0].goodsID).toBe('99999999999999999999');
   });
 
   it('pages of 10, 10 and 3 and an empty fourth make 23 cards in order, four requests and a disabled scroll', async () => {
-    answers = [pageOf(1, 10), pageOf(11, 10), pageOf(21, 3), pageOf(0, 0)];
     const page = open('101');
-    await flush();
-    await trigger(page);
-    await trigger(page);
-    const last = await trigger(page);
+    await answerPage(pageOf(1, 10));
+    await trigger(page, pageOf(11, 10));
+    await trigger(page, pageOf(21, 3));
+    const last = await trigger(page, pageOf(0, 0));
     expect(page.evaluateList.map((e) => e.content)).toEqual(Array.from({ length: 23 }, (_, i) => '第' + (i + 1) + '条评价'));
-    expect(asked.map((a) => a.query)).toEqual([1, 2, 3, 4].map((page) => ({ goodsID: '101', page })));
-    expect(asked[0].url).toMatch(/Evaluate\/GetGoodsEvaluate$/);
+    expect(asked).toEqual([1, 2, 3, 4].map((page) => ({ goodsID: '101', page: String(page) })));
     expect(page.totalEvalute).toBe(23);
     expect(page.loadingComplete).toBe(true);
     expect(last.complete).toHaveBeenCalled();
     expect(last.disabled).toBe(true);
     // a further trigger asks nothing and still ends the scroll's wait
     const after = await trigger(page);
+    f.verify();
     expect(asked).toHaveLength(4);
     expect(after.complete).toHaveBeenCalled();
   });
 
   it('a goods without evaluations keeps the plain title and asks no second page', async () => {
-    answers = [pageOf(0, 0, 0)];
     const page = open('102');
-    await flush();
+    await answerPage(pageOf(0, 0, 0));
     expect(page.totalEvalute).toBe(0);
     expect(page.loadingComplete).toBe(true);
     await trigger(page);
+    f.verify();
     expect(asked).toHaveLength(1);
   });
 
   it('a refused first page is shown and leads home once closed', async () => {
-    answers = [{ status: 'error', content: '商品不存在' }];
     open('999');
-    await flush();
-    expect(alert).toHaveBeenCalledWith('商品不存在', expect.any(Function));
-    alert.mock.calls[0][1]({});
-    expect(navigateRoot).toHaveBeenCalledWith('/tabs/home');
+    await answerPage({ status: 'error', content: '商品不存在' });
+    expect(f.messages.alertTexts).toEqual(['商品不存在']);
+    expect(f.nav.moves).toEqual([]);
+    f.messages.lastAlert!.close();
+    expect(f.nav.moves).toEqual([['navigateRoot', '/tabs/home']]);
   });
 
   it('a refused first page answered after the page was left shows nothing and goes nowhere', async () => {
-    answers = [{ status: 'error', content: '商品不存在' }];
     const page = open('999');
     page.ngOnDestroy();
-    await flush();
-    expect(alert).not.toHaveBeenCalled();
-    expect(navigateRoot).not.toHaveBeenCalled();
+    await answerPage({ status: 'error', content: '商品不存在' });
+    expect(f.messages.alerts).toEqual([]);
+    expect(f.nav.moves).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, Answer]>([
     ['refused', { status: 'error', content: '请稍后再试' }],
-    ['failed', 'fail'],
+    ['failed', failure()],
   ])('a %s later page is asked again by the next trigger, and the scroll is always told its load is over', async (_name, answer) => {
-    answers = [pageOf(1, 10), answer, pageOf(11, 10)];
     const page = open('101');
-    await flush();
-    const failed = await trigger(page);
+    await answerPage(pageOf(1, 10));
+    const failed = await trigger(page, answer);
     expect(failed.complete).toHaveBeenCalled();
     expect(page.evaluateList).toHaveLength(10);
-    await trigger(page);
-    expect(asked.map((a) => a.query.page)).toEqual([1, 2, 2]);
+    await trigger(page, pageOf(11, 10));
+    expect(asked.map((a) => a.page)).toEqual(['1', '2', '2']);
     expect(page.evaluateList).toHaveLength(20);
-    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(f.nav.moves).toEqual([]);
   });
 
   it('the full-screen picture opens and closes, and go-top shows past 200 px', async () => {
-    answers = [pageOf(1, 10)];
     const page = open('101');
     const stop = vi.fn();
     page.onShowBigImage({ stopPropagation: stop } as any, 'http://localhost:8102/images/goods/tee-1.svg');

@@ -1,12 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-
-import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS } from '../../ContantSet';
+import { EVENTS_LOGIN_SUCCESS } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
-import { EventsService } from '../../services/events.service';
+import { DeviceService } from '../../services/device.service';
+import { GoodsService } from '../../services/goods.service';
+import { Answer, failure, PageFixture, pageFixture } from '../../testing/page-fixture';
 import { readAdGoodsGroups, unreadBadgeText } from './home-data';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
-import { LayoutService } from '../../services/layout.service';
 
 const ok = (content: unknown): ApiReply => ({ status: 'success', content });
 const refused = (content = '系统繁忙'): ApiReply => ({ status: 'error', content });
@@ -29,87 +28,53 @@ const LAYOUT = ok(
 );
 
 interface Setup {
-  replies?: Record<string, ApiReply | Error>;
+  replies?: Record<string, Answer>;
   token?: string | null;
   platform?: string;
 }
 
-/** A home page on fake services; `replies` answers by action (a thrown Error is a failed request). */
-async function makePage({ replies = {}, token = null, platform }: Setup = {}) {
-  const answers: Record<string, ApiReply | Error> = {
-    'Home/GetADGoodsList': ok([{ categoryName: '新品上市', goodsList: [{ id: 101, imageSrc: 'x', name: 'T恤', price: '39.90' }] }]),
-    'Home/GetHomeData': HOME_DATA,
-    'Home/GetFrontTemplateJsonConfig': LAYOUT,
-    'Member/CheckToken': ok(true),
-    'MemberMessage/GetUnReadedMessageCount': ok(12),
-    'Member/Sync': ok(true),
-    ...replies,
-  };
-  const sent: string[] = [];
-  const answer = (url: string) => {
-    const action = url.replace(API_SERVER_URL, '');
-    sent.push(action);
-    const reply = answers[action];
-    return reply instanceof Error || !reply ? Promise.reject({ status: 500, message: 'failed' }) : Promise.resolve(reply);
-  };
-  const httpService = {
-    get: vi.fn(answer),
-    post: vi.fn(answer),
-    authGet: vi.fn((url: string) => (token ? answer(url) : Promise.reject('no_login'))),
-    authPost: vi.fn((url: string) => (token ? answer(url) : Promise.reject('no_login'))),
-    getCurrentToken: () => token,
-    removeToken: vi.fn(),
-  };
-  const messageService = {
-    alert: vi.fn(async () => undefined),
-    createLoading: vi.fn(),
-    destroyLoading: vi.fn(),
-    showLoading: vi.fn(async () => undefined),
-    hideLoading: vi.fn(async () => undefined),
-    showToast: vi.fn(async () => undefined),
-  };
-  const navController = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
-  const router = { navigateByUrl: vi.fn(), navigate: vi.fn() };
-  const goodsService = { setOrGetUpLevelIDAndSendGoodsID: vi.fn(async () => ({ upLevelID: '12', sendGoodsID: '34' })) };
-  const deviceService = { getPlatformName: vi.fn(async () => platform) };
-  const created: Array<{ inputs: Record<string, unknown> }> = [];
-  const indexHost = {
-    clear: vi.fn(),
-    createComponent: vi.fn(() => {
-      const ref = { inputs: {} as Record<string, unknown>, setInput: (k: string, v: unknown) => (ref.inputs[k] = v) };
-      created.push(ref);
-      return ref;
-    }),
-  };
-  vi.spyOn(HomePage.prototype as any, 'loadSwiper').mockResolvedValue(undefined);
-  const checkAppVersion = vi.spyOn(HomePage.prototype, 'checkAppVersion').mockResolvedValue(undefined);
-  const activatedRoute = { snapshot: { paramMap: new Map() } };
-  const page = TestBed.runInInjectionContext(
-    () =>
-      new HomePage(
-        { markForCheck() {}, detectChanges() {}, destroyed: false } as any,
-        httpService as any,
-        messageService as any,
-        navController as any,
-        activatedRoute as any,
-        {} as any,
-        {} as any,
-        router as any,
-        goodsService as any,
-        deviceService as any,
-        new LayoutService(httpService as any),
-      ),
-  );
-  page.indexHost = indexHost as any;
-  await settle();
-  return { page, sent, httpService, messageService, navController, router, goodsService, created, checkAppVersion };
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe('HomePage', () => {
-  beforeEach(() => TestBed.configureTestingModule({ imports: [HomePageModule] }));
+  let f: PageFixture;
+  beforeEach(() => {
+    localStorage.clear();
+    f = pageFixture({ imports: [HomePageModule] });
+  });
   afterEach(() => vi.restoreAllMocks());
+
+  /** A home page, its share pair and platform faked; `replies` answers by action what the page asks as it opens. */
+  async function makePage({ replies = {}, token = null, platform }: Setup = {}) {
+    if (token) {
+      f.http.setToken(token);
+    }
+    const goodsService = { setOrGetUpLevelIDAndSendGoodsID: vi.fn(async () => ({ upLevelID: '12', sendGoodsID: '34' })) };
+    const deviceService = { getPlatformName: vi.fn(async () => platform) };
+    const created: Array<{ inputs: Record<string, unknown> }> = [];
+    const indexHost = {
+      clear: vi.fn(),
+      createComponent: vi.fn(() => {
+        const ref = { inputs: {} as Record<string, unknown>, setInput: (k: string, v: unknown) => (ref.inputs[k] = v) };
+        created.push(ref);
+        return ref;
+      }),
+    };
+    vi.spyOn(HomePage.prototype as any, 'loadSwiper').mockResolvedValue(undefined);
+    const checkAppVersion = vi.spyOn(HomePage.prototype, 'checkAppVersion').mockResolvedValue(undefined);
+    const page = f.open(HomePage, {}, [
+      { provide: GoodsService, useValue: goodsService },
+      { provide: DeviceService, useValue: deviceService },
+    ]);
+    page.indexHost = indexHost as any;
+    const sent = await f.serve({
+      'Home/GetADGoodsList': ok([{ categoryName: '新品上市', goodsList: [{ id: 101, imageSrc: 'x', name: 'T恤', price: '39.90' }] }]),
+      'Home/GetHomeData': HOME_DATA,
+      'Home/GetFrontTemplateJsonConfig': LAYOUT,
+      'Member/CheckToken': ok(true),
+      'MemberMessage/GetUnReadedMessageCount': ok(12),
+      'Member/Sync': ok(true),
+      ...replies,
+    });
+    return { page, sent, goodsService, created, checkAppVersion };
+  }
 
   it('asks for the layout only after the home data and creates one block component with the strips filled in', async () => {
     const { page, sent, created } = await makePage();
@@ -125,15 +90,15 @@ describe('HomePage', () => {
     expect(page.blocksSettled).toBe(true);
   });
 
-  it.each([
+  it.each<[string, Answer]>([
     ['refused', refused()],
-    ['failed', new Error('down')],
+    ['failed', failure(500)],
   ])('home data %s: no slides, no layout request, no blocks and no message', async (_label, reply) => {
-    const { page, sent, created, messageService } = await makePage({ replies: { 'Home/GetHomeData': reply } });
+    const { page, sent, created } = await makePage({ replies: { 'Home/GetHomeData': reply } });
     expect(sent).not.toContain('Home/GetFrontTemplateJsonConfig');
     expect(created).toHaveLength(0);
     expect(page.scrollImageList).toEqual([]);
-    expect(messageService.alert).not.toHaveBeenCalled();
+    expect(f.messages.alerts).toEqual([]);
     // the goods below still show, since no blocks will come
     expect(page.blocksSettled).toBe(true);
   });
@@ -142,8 +107,8 @@ describe('HomePage', () => {
     ['refused', refused('配置文件不存在')],
     ['not JSON', ok('{"configData": [')],
   ])('layout %s: "首页配置错误", the default toolbar colour, slides but no blocks', async (_label, reply) => {
-    const { page, created, messageService } = await makePage({ replies: { 'Home/GetFrontTemplateJsonConfig': reply } });
-    expect(messageService.alert).toHaveBeenCalledWith('首页配置错误');
+    const { page, created } = await makePage({ replies: { 'Home/GetFrontTemplateJsonConfig': reply } });
+    expect(f.messages.alertTexts).toEqual(['首页配置错误']);
     expect(created).toHaveLength(0);
     expect(page.setNavBarBackgroundColor()).toEqual({ background: '#6ac8c7' });
     expect(page.scrollImageList).toHaveLength(1);
@@ -161,18 +126,17 @@ describe('HomePage', () => {
   });
 
   it('a login elsewhere loads the badge and opens the message list on the next tap', async () => {
-    const { page, router, httpService } = await makePage();
+    const { page } = await makePage();
     const popLogin = vi.spyOn(page, 'popLoginModalAsync').mockResolvedValue(undefined);
     page.goMessage();
     expect(popLogin).toHaveBeenCalledTimes(1);
 
-    (httpService as any).getCurrentToken = () => 'tk';
-    httpService.authGet.mockImplementation(async () => ok('5'));
-    TestBed.inject(EventsService).publish(EVENTS_LOGIN_SUCCESS);
-    await settle();
+    f.http.setToken('tk');
+    f.events.publish(EVENTS_LOGIN_SUCCESS);
+    await f.serve({ 'MemberMessage/GetUnReadedMessageCount': ok('5') });
     expect(page.msgNum).toBe('5');
     page.goMessage();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/messagereminder');
+    expect(f.nav.moves).toEqual([['navigateByUrl', '/messagereminder']]);
     expect(popLogin).toHaveBeenCalledTimes(1);
     page.ngOnDestroy();
   });
@@ -203,14 +167,14 @@ describe('HomePage', () => {
   });
 
   it('the cart button opens a spec choice with the share pair’s sender and never the detail', async () => {
-    const { page, navController, goodsService } = await makePage();
+    const { page, goodsService } = await makePage();
     const spec = vi.spyOn(page, 'specPopover').mockResolvedValue(undefined);
     const event = { stopPropagation: vi.fn() } as any;
     await page.speciPopover(event, 101);
     expect(event.stopPropagation).toHaveBeenCalled();
     expect(goodsService.setOrGetUpLevelIDAndSendGoodsID).toHaveBeenCalledWith(page.activatedRoute);
     expect(spec).toHaveBeenCalledWith(page.popoverController, 101, '34');
-    expect(navController.navigateForward).not.toHaveBeenCalled();
+    expect(f.nav.moves).toEqual([]);
   });
 
   it.each([

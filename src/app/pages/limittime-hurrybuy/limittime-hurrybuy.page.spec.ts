@@ -1,5 +1,5 @@
 import './limittime-hurrybuy.module';
-import { buildPage } from '../../component/promotion-template/promotion-testing';
+import { openPage } from '../../testing/page-fixture';
 import { countdownFields, LimittimeHurrybuyPage, RUSH_GOODS, RUSH_SLOTS, soldShare } from './limittime-hurrybuy.page';
 
 const box = (page: LimittimeHurrybuyPage) => [page.countdown.hours, page.countdown.minutes, page.countdown.seconds].join(' ');
@@ -25,7 +25,7 @@ describe('rush-buying countdown', () => {
     afterEach(() => vi.useRealTimers());
 
     const started = () => {
-      const f = buildPage(LimittimeHurrybuyPage);
+      const f = openPage(LimittimeHurrybuyPage);
       f.page.ngOnInit();
       return f;
     };
@@ -88,11 +88,11 @@ describe('rush goods', () => {
   });
 
   it('shows its built-in goods without asking the server, each row opening its own goods', () => {
-    const { page, nav, backend } = buildPage(LimittimeHurrybuyPage);
-    page.ngOnInit();
-    backend.verify();
-    page.hurryBuyList.forEach((goods) => page.onGoodsClick(goods));
-    expect(nav.navigateForward.mock.calls).toEqual(RUSH_GOODS.map((g) => ['/goodsdetail/' + g.id]));
-    page.ngOnDestroy();
+    const f = openPage(LimittimeHurrybuyPage);
+    f.page.ngOnInit();
+    f.verify();
+    f.page.hurryBuyList.forEach((goods) => f.page.onGoodsClick(goods));
+    expect(f.nav.moves).toEqual(RUSH_GOODS.map((g) => ['navigateForward', '/goodsdetail/' + g.id]));
+    f.page.ngOnDestroy();
   });
 });

@@ -1,107 +1,39 @@
-import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS, IS_LOGINED, STORAGE_KEY_WX_FLAG } from '../../ContantSet';
-import { ApiReply } from '../../models/api-reply';
-import { CommonUtilsService } from '../../services/common-utils.service';
-import { EventsService } from '../../services/events.service';
+import { EVENTS_LOGIN_SUCCESS, IS_LOGINED, STORAGE_KEY_WX_FLAG } from '../../ContantSet';
+import { LazyActionSheetController } from '../../services/overlay-controllers';
+import { Answer, FakeOverlays, failure, OpenedOverlay, PageFixture, pageFixture, settle, advance } from '../../testing/page-fixture';
+import type { Mock } from 'vitest';
+
 import { LoginAndRegisterPage, parseAccounts } from './login-and-register.page';
 
-type Answer = ApiReply | 'fail';
+/** What `inOrder` reads of a spy. */
+type Calls = { mock: { calls: any[][]; invocationCallOrder: number[] } };
 
-/** An HTTP service answering each action from a table; a missing entry never answers. */
-function fakeHttp() {
-  const answers = new Map<string, Answer>();
-  const sent: Array<{ verb: string; action: string; body: any }> = [];
-  let token: string | null = null;
-  const answer = (verb: string, url: string, body?: any): Promise<ApiReply> => {
-    const action = url.replace(API_SERVER_URL, '');
-    sent.push({ verb, action, body });
-    const a = answers.get(action);
-    if (a === undefined) return new Promise(() => undefined);
-    return a === 'fail' ? Promise.reject({ status: 500, message: 'Http failure response' }) : Promise.resolve(a);
-  };
-  return {
-    answers,
-    sent,
-    bodies: (action: string) => sent.filter((s) => s.action === action).map((s) => s.body),
-    get token() {
-      return token;
-    },
-    service: {
-      get: (url: string) => answer('get', url),
-      post: (url: string, body: any) => answer('post', url, body),
-      authPost: (url: string, body: any) => answer('authPost', url, body),
-      setToken: (t: string) => void (token = t),
-      getCurrentToken: () => token,
-    },
-  };
+/** The calls of the spies, each written by its label, in the order they were made. */
+function inOrder(...spies: Array<[Calls, (...args: any[]) => string]>): string[] {
+  return spies
+    .flatMap(([spy, label]) => spy.mock.calls.map((args, i) => [spy.mock.invocationCallOrder[i], label(...args)] as const))
+    .sort((a, b) => a[0] - b[0])
+    .map(([, step]) => step);
 }
-
-/** Toasts last 1.5 s like the real ones; alerts are on screen as soon as they resolve. */
-function fakeMessages() {
-  const log = {
-    toasts: [] as string[],
-    alerts: [] as Array<{ options: any; onDismiss?: (d: any) => void }>,
-    layers: 0,
-    overlay: 0,
-  };
-  const service = {
-    showToast: (text: string) => {
-      log.toasts.push(text);
-      return new Promise<void>((r) => setTimeout(r, 1500));
-    },
-    alert: async (options: any, onDismiss?: (d: any) => void) => void log.alerts.push({ options, onDismiss }),
-    createLoading: () => void log.layers++,
-    destroyLoading: () => void log.layers--,
-    showLoading: async () => void log.overlay++,
-    hideLoading: async () => void log.overlay--,
-  };
-  return { log, service };
-}
-
-const lastAlertText = (log: ReturnType<typeof fakeMessages>['log']) => log.alerts[log.alerts.length - 1]?.options;
 
 describe('LoginAndRegisterPage', () => {
-  let http: ReturnType<typeof fakeHttp>;
-  let messages: ReturnType<typeof fakeMessages>;
-  let events: EventsService;
-  let published: number;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
-  let modal: { dismiss: ReturnType<typeof vi.fn> };
-  let sheets: any[];
+  let f: PageFixture;
+  let sheets: FakeOverlays;
+  let modal: OpenedOverlay;
+  let published: Mock<(...args: any[]) => unknown>;
   let page: LoginAndRegisterPage;
-  const order: string[] = [];
 
   beforeEach(() => {
     vi.useFakeTimers();
     localStorage.clear();
-    order.length = 0;
-    http = fakeHttp();
-    messages = fakeMessages();
-    events = new EventsService();
-    published = 0;
-    events.subscribe(EVENTS_LOGIN_SUCCESS, () => {
-      published++;
-      order.push('event');
-    });
-    nav = { navigateRoot: vi.fn((url: string) => order.push('root ' + url)) };
-    modal = {
-      dismiss: vi.fn(async (data?: string) => {
-        order.push('dismiss ' + data);
-        return true;
-      }),
-    };
-    sheets = [];
-    const sheetCtrl = { create: async (opts: any) => ({ opts, present: async () => void sheets.push(opts) }) };
-    page = new LoginAndRegisterPage(
-      http.service as any,
-      messages.service as any,
-      new CommonUtilsService(),
-      events,
-      nav as any,
-      { create: vi.fn(), dismiss: vi.fn() } as any,
-      sheetCtrl as any,
-      { markForCheck: () => undefined } as any,
-    );
-    page.modal = modal as any;
+    sheets = new FakeOverlays();
+    // toasts last 1.5 s like the real ones
+    f = pageFixture({ toastMs: 1500, providers: [{ provide: LazyActionSheetController, useValue: sheets }] });
+    published = vi.fn<(...args: any[]) => unknown>();
+    f.events.subscribe(EVENTS_LOGIN_SUCCESS, (data) => published(data));
+    page = f.open(LoginAndRegisterPage);
+    modal = f.modals.opening({ component: LoginAndRegisterPage });
+    page.modal = modal.asModal;
   });
 
   afterEach(() => {
@@ -110,7 +42,18 @@ describe('LoginAndRegisterPage', () => {
     vi.useRealTimers();
   });
 
-  const settle = () => vi.advanceTimersByTimeAsync(0);
+  /** The bodies sent to an action so far. */
+  const bodies = (action: string) => f.requests(action).map((r) => r.request.body);
+  /** The sheets on the screen. */
+  const shown = () => sheets.opened.filter((s) => s.presented).map((s) => s.options);
+  /** The modal's close, the login event and the navigations, in the order they happened. */
+  const steps = () =>
+    inOrder(
+      [modal.element.dismiss, (data) => 'dismiss ' + data],
+      [published, () => 'event'],
+      [f.nav.navigateRoot, (url) => 'root ' + url],
+    );
+  const lastAlertText = () => f.messages.lastAlert?.text;
 
   describe('login checks', () => {
     it.each([
@@ -123,9 +66,9 @@ describe('LoginAndRegisterPage', () => {
       page.loginType = way === 'password' ? 1 : 2;
       Object.assign(page.model, fields);
       await page.onSubmit();
-      expect(messages.log.toasts).toEqual([toast]);
-      expect(http.sent).toEqual([]);
-      expect(messages.log.layers).toBe(0);
+      expect(f.messages.toasts).toEqual([toast]);
+      f.verify();
+      expect(f.messages.layers).toBe(0);
     });
 
     it('sends a password with blanks exactly as typed, with the WeChat flag and the way', async () => {
@@ -135,15 +78,15 @@ describe('LoginAndRegisterPage', () => {
       Object.assign(page.model, { userCode: 'lin_xiaoyu', password: ' abcdef', mobilePhone: '13800138000', phoneCode: '1' });
       void page.onSubmit();
       await settle();
-      expect(http.bodies('Member/Login')).toEqual([
+      expect(bodies('Member/Login')).toEqual([
         { IsWX: true, WxFlag: 'wxf_1', MobilePhone: '', Account: 'lin_xiaoyu', PhoneCode: '', Password: ' abcdef', LoginType: 1 },
       ]);
-      expect(messages.log.layers).toBe(1);
+      expect(f.messages.layers).toBe(1);
     });
   });
 
   describe('one request at a time', () => {
-    /** Fills a form and gives the tap that sends it. */
+    /** Fills a form and gives the tap that sends it, with the action it sends first. */
     const WAYS: Array<[string, (p: LoginAndRegisterPage) => () => Promise<void>, string]> = [
       [
         'password login',
@@ -177,35 +120,41 @@ describe('LoginAndRegisterPage', () => {
       void tap();
       void tap();
       await settle();
-      expect(http.sent.map((s) => s.action)).toEqual([action]);
-      expect(messages.log.layers + messages.log.overlay).toBe(1);
-      expect(messages.log.toasts).toEqual([]);
+      expect(bodies(action)).toHaveLength(1);
+      f.verify();
+      expect(f.messages.layers + f.messages.overlay).toBe(1);
+      expect(f.messages.toasts).toEqual([]);
     });
 
     it.each(WAYS)('%s: after a refusal the next tap sends again, and no layer is left', async (_way, prepare, action) => {
-      http.answers.set(action, { status: 'error', content: '请稍后再试' });
       const tap = prepare(page);
-      await tap();
-      await tap();
-      expect(http.bodies(action)).toHaveLength(2);
-      expect(messages.log.layers + messages.log.overlay).toBe(0);
+      for (let i = 0; i < 2; i++) {
+        const tapped = tap();
+        await settle();
+        f.answer(action, { status: 'error', content: '请稍后再试' });
+        await tapped;
+      }
+      f.verify();
+      expect(f.messages.alerts).toHaveLength(2);
+      expect(f.messages.layers + f.messages.overlay).toBe(0);
     });
 
-    it('the account chosen in the sheet logs in once, however often it is tapped', async () => {
-      http.answers.set('Member/GetAccounts', {
+    it('the account chosen in the sheet logs in once, however often it is tapped, and "登 录" waits for it', async () => {
+      Object.assign(page.model, { mobilePhone: '13900139000', phoneCode: '654321' });
+      const submitting = page.onSubmit();
+      f.answer('Member/GetAccounts', {
         status: 'success',
         content: JSON.stringify([{ UserCode: 'zhou_mu', PowerCode: '会员' }, { UserCode: 'zhou_mu_shop', PowerCode: '经销商' }]),
       });
-      Object.assign(page.model, { mobilePhone: '13900139000', phoneCode: '123456' });
-      await page.onSubmit();
-      const choose = sheets[0].buttons[1].handler;
-      choose();
-      choose();
-      await page.onSubmit();
+      await submitting;
+      const [sheet] = shown();
+      sheet.buttons[1].handler();
+      sheet.buttons[1].handler();
+      void page.onSubmit();
       await settle();
-      expect(http.bodies('Member/Login').map((b) => b.Account)).toEqual(['zhou_mu_shop']);
-      expect(http.bodies('Member/GetAccounts')).toHaveLength(1);
-      expect(messages.log.layers).toBe(1);
+      expect(bodies('Member/Login').map((b) => b.Account)).toEqual(['zhou_mu_shop']);
+      f.verify();
+      expect(f.messages.layers).toBe(1);
     });
   });
 
@@ -219,15 +168,15 @@ describe('LoginAndRegisterPage', () => {
     ])('%o: toast "%s", nothing sent', async (fields, toast) => {
       Object.assign(page.inputModel, { readedProtocol: true }, fields);
       await page.onRegisterSubmit();
-      expect(messages.log.toasts).toEqual([toast]);
-      expect(http.sent).toEqual([]);
+      expect(f.messages.toasts).toEqual([toast]);
+      f.verify();
     });
 
     it('trims code, password and invite code; an empty invite code goes as empty text', async () => {
       Object.assign(page.inputModel, { mobilePhone: '13512345678', phoneCode: ' 123456 ', password: ' abcdef ', inviteCode: '' });
       void page.onRegisterSubmit();
       await settle();
-      expect(http.bodies('Member/Register')).toEqual([
+      expect(bodies('Member/Register')).toEqual([
         { MobilePhone: '13512345678', PhoneCode: '123456', Password: 'abcdef', InviteCode: '' },
       ]);
     });
@@ -246,8 +195,8 @@ describe('LoginAndRegisterPage', () => {
         page.inputModel.mobilePhone = phone;
         await page.onSendRegisterSMS();
       }
-      expect(messages.log.toasts).toEqual([toast]);
-      expect(http.sent).toEqual([]);
+      expect(f.messages.toasts).toEqual([toast]);
+      f.verify();
       expect(page.codenum).toBe(false);
     });
 
@@ -255,233 +204,242 @@ describe('LoginAndRegisterPage', () => {
       page.model.mobilePhone = '12345';
       void page.onLoginSendSMS();
       await settle();
-      expect(http.bodies('Member/SendLoginSMS')).toEqual([{ loginType: 2, mobilePhone: '12345' }]);
+      expect(bodies('Member/SendLoginSMS')).toEqual([{ loginType: 2, mobilePhone: '12345' }]);
       expect(page.codenum).toBe(true);
     });
 
     it('counts down in the tapped button only: 60s at once, 1s after 59 s, free after 60 s', async () => {
-      http.answers.set('Member/SendRegSMS', { status: 'success', content: '验证码已发送' });
       page.inputModel.mobilePhone = '13512345678';
-      await page.onSendRegisterSMS();
-      expect(lastAlertText(messages.log)).toBe('验证码已发送，请注意手机信息');
+      const sending = page.onSendRegisterSMS();
+      f.answer('Member/SendRegSMS', { status: 'success', content: '验证码已发送' });
+      await sending;
+      expect(lastAlertText()).toBe('验证码已发送，请注意手机信息');
       expect(page.registerSmsText).toBe('60s');
       expect(page.codenum).toBe(true);
-      await vi.advanceTimersByTimeAsync(1000);
+      await advance(1000);
       expect(page.registerSmsText).toBe('59s');
-      await vi.advanceTimersByTimeAsync(58000);
+      await advance(58000);
       expect(page.registerSmsText).toBe('1s');
       expect(page.loginSmsText).toBe('获取验证码');
       expect(page.codenum).toBe(true);
-      await vi.advanceTimersByTimeAsync(1000);
+      await advance(1000);
       expect(page.registerSmsText).toBe('获取验证码');
       expect(page.codenum).toBe(false);
     });
 
-    it.each([
-      [{ status: 'error', content: '验证码发送过于频繁，请稍后再试' } as Answer, '验证码发送过于频繁，请稍后再试'],
-      ['fail' as Answer, '短信发送失败了'],
+    it.each<[Answer, string]>([
+      [{ status: 'error', content: '验证码发送过于频繁，请稍后再试' }, '验证码发送过于频繁，请稍后再试'],
+      [failure(500), '短信发送失败了'],
     ])('a refused or failed send frees the buttons and alerts', async (answer, text) => {
-      http.answers.set('Member/SendLoginSMS', answer);
       page.model.mobilePhone = '13800138000';
-      await page.onLoginSendSMS();
+      const sending = page.onLoginSendSMS();
+      f.answer('Member/SendLoginSMS', answer);
+      await sending;
       expect(page.codenum).toBe(false);
       expect(page.loginSmsText).toBe('获取验证码');
-      expect(lastAlertText(messages.log)).toBe(text);
+      expect(lastAlertText()).toBe(text);
     });
   });
 
   describe('account choice of the SMS way', () => {
     const accounts = (list: unknown[]) => ({ status: 'success', content: JSON.stringify(list) });
+    /** Taps "登 录" and answers the account lookup. */
+    const submitWith = (lookup: Answer) => {
+      const submitting = page.onSubmit();
+      f.answer('Member/GetAccounts', lookup);
+      return submitting;
+    };
 
     beforeEach(() => Object.assign(page.model, { mobilePhone: '13900139000', phoneCode: '654321' }));
 
     it('one account logs in with it, without a sheet', async () => {
-      http.answers.set('Member/GetAccounts', accounts([{ UserCode: 'lin_xiaoyu', PowerCode: '会员' }]));
-      void page.onSubmit();
+      void submitWith(accounts([{ UserCode: 'lin_xiaoyu', PowerCode: '会员' }]));
       await settle();
-      expect(sheets).toEqual([]);
-      expect(http.bodies('Member/Login')).toEqual([
+      expect(shown()).toEqual([]);
+      expect(bodies('Member/Login')).toEqual([
         { IsWX: false, WxFlag: '', MobilePhone: '13900139000', Account: 'lin_xiaoyu', PhoneCode: '654321', Password: '', LoginType: 2 },
       ]);
-      expect(messages.log.layers).toBe(1);
+      expect(f.messages.layers).toBe(1);
     });
 
     it('two accounts give a sheet in reply order; a row logs in with its account', async () => {
-      http.answers.set(
-        'Member/GetAccounts',
+      await submitWith(
         accounts([
           { UserCode: 'zhou_mu', PowerCode: '会员' },
           { UserCode: 'zhou_mu_shop', PowerCode: '经销商' },
         ]),
       );
-      await page.onSubmit();
-      expect(messages.log.layers).toBe(0);
-      expect(sheets).toHaveLength(1);
-      expect(sheets[0].header).toBe('请选择登录账号');
-      expect(sheets[0].buttons.map((b: any) => [b.text, b.role])).toEqual([
+      expect(f.messages.layers).toBe(0);
+      expect(shown()).toHaveLength(1);
+      const [sheet] = shown();
+      expect(sheet.header).toBe('请选择登录账号');
+      expect(sheet.buttons.map((b: any) => [b.text, b.role])).toEqual([
         ['zhou_mu(会员)', 'destructive'],
         ['zhou_mu_shop(经销商)', 'destructive'],
         ['取消', 'cancel'],
       ]);
-      sheets[0].buttons[1].handler();
+      sheet.buttons[1].handler();
       await settle();
-      expect(messages.log.layers).toBe(1);
-      expect(http.bodies('Member/Login').map((b) => b.Account)).toEqual(['zhou_mu_shop']);
+      expect(f.messages.layers).toBe(1);
+      expect(bodies('Member/Login').map((b) => b.Account)).toEqual(['zhou_mu_shop']);
     });
 
     it('zero accounts give a sheet with "取消" alone and send no login', async () => {
-      http.answers.set('Member/GetAccounts', accounts([]));
-      await page.onSubmit();
-      expect(sheets[0].buttons.map((b: any) => b.text)).toEqual(['取消']);
-      expect(http.bodies('Member/Login')).toEqual([]);
+      await submitWith(accounts([]));
+      expect(shown()[0].buttons.map((b: any) => b.text)).toEqual(['取消']);
+      expect(bodies('Member/Login')).toEqual([]);
     });
 
-    it.each([
-      [{ status: 'error', content: '请输入手机号' } as Answer, '请输入手机号'],
-      [{ status: 'success', content: 'not json' } as Answer, '操作失败'],
-      [{ status: 'success', content: '{"UserCode":"a"}' } as Answer, '操作失败'],
-      ['fail' as Answer, '操作失败'],
+    it.each<[Answer, string]>([
+      [{ status: 'error', content: '请输入手机号' }, '请输入手机号'],
+      [{ status: 'success', content: 'not json' }, '操作失败'],
+      [{ status: 'success', content: '{"UserCode":"a"}' }, '操作失败'],
+      [failure(500), '操作失败'],
     ])('lookup answer %o: layer removed, alert "%s", no login', async (answer, text) => {
-      http.answers.set('Member/GetAccounts', answer);
-      await page.onSubmit();
-      expect(messages.log.layers).toBe(0);
-      expect(lastAlertText(messages.log)).toBe(text);
-      expect(http.bodies('Member/Login')).toEqual([]);
+      await submitWith(answer);
+      expect(f.messages.layers).toBe(0);
+      expect(lastAlertText()).toBe(text);
+      expect(bodies('Member/Login')).toEqual([]);
     });
   });
 
   describe('login answer', () => {
+    /** Taps "登 录" and answers the login. */
+    const submitWith = (login: Answer) => {
+      const submitting = page.onSubmit();
+      f.answer('Member/Login', login);
+      return submitting;
+    };
+
     beforeEach(() => {
       page.loginType = 1;
       Object.assign(page.model, { userCode: 'lin_xiaoyu', password: '123456' });
     });
 
-    it.each([
-      [{ status: 'error', content: { type: 'msg', content: '账号或密码错误' } } as Answer, '账号或密码错误'],
-      [{ status: 'error', content: '账号或密码错误' } as Answer, '操作失败了'],
-      [{ status: 'error', content: { type: 'goback', content: '请返回' } } as Answer, '操作失败了'],
-      [{ status: 'success', content: {} } as Answer, '操作失败了'],
-      ['fail' as Answer, '操作出错了'],
+    it.each<[Answer, string]>([
+      [{ status: 'error', content: { type: 'msg', content: '账号或密码错误' } }, '账号或密码错误'],
+      [{ status: 'error', content: '账号或密码错误' }, '操作失败了'],
+      [{ status: 'error', content: { type: 'goback', content: '请返回' } }, '操作失败了'],
+      [{ status: 'success', content: {} }, '操作失败了'],
+      [failure(500), '操作出错了'],
     ])('%o: alert "%s", no token, modal stays', async (answer, text) => {
-      http.answers.set('Member/Login', answer);
-      await page.onSubmit();
-      expect(messages.log.layers).toBe(0);
-      expect(lastAlertText(messages.log)).toBe(text);
-      expect(http.token).toBeNull();
-      expect(modal.dismiss).not.toHaveBeenCalled();
-      expect(published).toBe(0);
+      await submitWith(answer);
+      expect(f.messages.layers).toBe(0);
+      expect(lastAlertText()).toBe(text);
+      expect(f.http.getCurrentToken()).toBeNull();
+      expect(modal.element.dismiss).not.toHaveBeenCalled();
+      expect(published).not.toHaveBeenCalled();
     });
 
     it('stores the token, closes with "isLogined" and publishes once the modal is closed', async () => {
       let closed: (v: boolean) => void = () => undefined;
-      modal.dismiss.mockImplementation((data?: string) => {
-        order.push('dismiss ' + data);
-        return new Promise<boolean>((r) => (closed = r));
-      });
-      http.answers.set('Member/Login', { status: 'success', content: { token: 'tk1', isFirstLogin: false } });
-      void page.onSubmit();
+      modal.element.dismiss.mockImplementation(() => new Promise<boolean>((r) => (closed = r)));
+      void submitWith({ status: 'success', content: { token: 'tk1', isFirstLogin: false } });
       await settle();
-      expect(http.token).toBe('tk1');
-      expect(modal.dismiss).toHaveBeenCalledWith(IS_LOGINED);
-      expect(published).toBe(0);
+      expect(f.http.getCurrentToken()).toBe('tk1');
+      expect(modal.element.dismiss).toHaveBeenCalledWith(IS_LOGINED);
+      expect(published).not.toHaveBeenCalled();
       closed(true);
       await settle();
-      expect(published).toBe(1);
-      expect(order).toEqual(['dismiss isLogined', 'event']);
+      expect(published).toHaveBeenCalledTimes(1);
+      expect(steps()).toEqual(['dismiss isLogined', 'event']);
     });
   });
 
   describe('first login', () => {
-    let alert: { options: any; onDismiss?: (d: any) => void };
-    const confirm = (value: string) => alert.options.buttons[0].handler({ pwd1: value });
+    let alert: NonNullable<typeof f.messages.lastAlert>;
+    const confirm = (value: string) => alert.tap('确定', { pwd1: value });
 
     beforeEach(async () => {
       page.loginType = 1;
       Object.assign(page.model, { userCode: 'chen_xi', password: '888888' });
-      http.answers.set('Member/Login', { status: 'success', content: { token: 'tk2', isFirstLogin: true } });
-      await page.onSubmit();
-      alert = messages.log.alerts[0];
+      const submitting = page.onSubmit();
+      f.answer('Member/Login', { status: 'success', content: { token: 'tk2', isFirstLogin: true } });
+      await submitting;
+      alert = f.messages.alerts[0];
     });
 
     it('stores the token before asking; an empty new password keeps the alert open', () => {
-      expect(http.token).toBe('tk2');
+      expect(f.http.getCurrentToken()).toBe('tk2');
       expect(alert.options).toMatchObject({
         header: '您的账号存在风险,请修改登录密码',
         inputs: [{ name: 'pwd1', id: 'txtModifyPwd', type: 'password', placeholder: '请输入新密码' }],
       });
-      expect(alert.options.buttons.map((b: any) => [b.text, b.role])).toEqual([['确定', 'destructive']]);
+      expect(alert.buttons.map((b) => [b.text, b.role])).toEqual([['确定', 'destructive']]);
       // a tap outside closes it: the kit's default is left in place
-      expect(alert.options.backdropDismiss).not.toBe(false);
+      expect((alert.options as { backdropDismiss?: boolean }).backdropDismiss).not.toBe(false);
       expect(confirm('   ')).toBe(false);
-      expect(messages.log.toasts).toEqual(['请输入新密码']);
-      expect(http.bodies('Member/EditPassword')).toEqual([]);
-      expect(modal.dismiss).not.toHaveBeenCalled();
+      expect(alert.closed).toBeUndefined();
+      expect(f.messages.toasts).toEqual(['请输入新密码']);
+      expect(bodies('Member/EditPassword')).toEqual([]);
+      expect(modal.element.dismiss).not.toHaveBeenCalled();
     });
 
-    it.each([
-      [{ status: 'success', content: '修改成功' } as Answer, '修改成功'],
-      [{ status: 'error', content: '新密码不能与原密码相同' } as Answer, '新密码不能与原密码相同'],
+    it.each<[Answer, string]>([
+      [{ status: 'success', content: '修改成功' }, '修改成功'],
+      [{ status: 'error', content: '新密码不能与原密码相同' }, '新密码不能与原密码相同'],
     ])('answer %o: toast "%s", then the login finishes', async (answer, toast) => {
-      http.answers.set('Member/EditPassword', answer);
       expect(confirm(' newpass1 ')).toBe(true);
+      const req = f.answer('Member/EditPassword', answer);
       await settle();
-      expect(http.sent.filter((s) => s.action === 'Member/EditPassword')).toEqual([
-        { verb: 'authPost', action: 'Member/EditPassword', body: { NewPassword: 'newpass1' } },
-      ]);
-      expect(messages.log.overlay).toBe(0);
-      expect(messages.log.toasts).toEqual([toast]);
-      expect(modal.dismiss).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1500);
-      await settle();
-      expect(modal.dismiss).toHaveBeenCalledWith(IS_LOGINED);
-      expect(published).toBe(1);
+      expect(req.request.body).toEqual({ NewPassword: 'newpass1' });
+      expect(req.request.headers.get('Authorization')).toBe('Bearer tk2');
+      f.verify();
+      expect(f.messages.overlay).toBe(0);
+      expect(f.messages.toasts).toEqual([toast]);
+      expect(modal.element.dismiss).not.toHaveBeenCalled();
+      await advance(1500);
+      expect(modal.element.dismiss).toHaveBeenCalledWith(IS_LOGINED);
+      expect(published).toHaveBeenCalledTimes(1);
     });
 
     it('a failed change alerts "操作失败了" and finishes the login when that alert closes', async () => {
-      http.answers.set('Member/EditPassword', 'fail');
       confirm('newpass1');
+      f.answer('Member/EditPassword', failure(500));
       await settle();
-      const failed = messages.log.alerts[1];
+      const failed = f.messages.alerts[1];
       expect(failed.options).toBe('操作失败了');
-      expect(modal.dismiss).not.toHaveBeenCalled();
-      failed.onDismiss!({});
+      expect(modal.element.dismiss).not.toHaveBeenCalled();
+      failed.close();
       await settle();
-      expect(modal.dismiss).toHaveBeenCalledWith(IS_LOGINED);
-      expect(published).toBe(1);
-      expect(http.token).toBe('tk2');
+      expect(modal.element.dismiss).toHaveBeenCalledWith(IS_LOGINED);
+      expect(published).toHaveBeenCalledTimes(1);
+      expect(f.http.getCurrentToken()).toBe('tk2');
     });
   });
 
   describe('registration answer', () => {
+    /** Taps "注 册" and answers the registration. */
+    const registerWith = (answer: Answer) => {
+      const submitting = page.onRegisterSubmit();
+      f.answer('Member/Register', answer);
+      return submitting;
+    };
+
     beforeEach(() =>
       Object.assign(page.inputModel, { mobilePhone: '13512345678', phoneCode: '123456', password: 'abcdef', readedProtocol: true }),
     );
 
     it('logs in, closes without data, publishes once before the close ends and makes the my tab root', async () => {
-      modal.dismiss.mockImplementation((data?: string) => {
-        order.push('dismiss ' + data);
-        return new Promise<boolean>(() => undefined);
-      });
-      http.answers.set('Member/Register', { status: 'success', content: { token: 'tk3' } });
-      await page.onRegisterSubmit();
-      expect(http.token).toBe('tk3');
-      expect(modal.dismiss).toHaveBeenCalledWith(undefined);
-      expect(order).toEqual(['dismiss undefined', 'event', 'root /tabs/user']);
-      expect(published).toBe(1);
-      expect(messages.log.overlay).toBe(0);
+      modal.element.dismiss.mockImplementation(() => new Promise<boolean>(() => undefined));
+      await registerWith({ status: 'success', content: { token: 'tk3' } });
+      expect(f.http.getCurrentToken()).toBe('tk3');
+      expect(modal.element.dismiss).toHaveBeenCalledWith(undefined);
+      expect(steps()).toEqual(['dismiss undefined', 'event', 'root /tabs/user']);
+      expect(published).toHaveBeenCalledTimes(1);
+      expect(f.messages.overlay).toBe(0);
     });
 
-    it.each([
-      [{ status: 'error', content: '验证码错误或已失效' } as Answer, '验证码错误或已失效'],
-      ['fail' as Answer, '操作出错了'],
+    it.each<[Answer, string]>([
+      [{ status: 'error', content: '验证码错误或已失效' }, '验证码错误或已失效'],
+      [failure(500), '操作出错了'],
     ])('%o: alert "%s", no token, nothing published', async (answer, text) => {
-      http.answers.set('Member/Register', answer);
-      await page.onRegisterSubmit();
-      expect(lastAlertText(messages.log)).toBe(text);
-      expect(http.token).toBeNull();
-      expect(modal.dismiss).not.toHaveBeenCalled();
-      expect(published).toBe(0);
-      expect(messages.log.overlay).toBe(0);
+      await registerWith(answer);
+      expect(lastAlertText()).toBe(text);
+      expect(f.http.getCurrentToken()).toBeNull();
+      expect(modal.element.dismiss).not.toHaveBeenCalled();
+      expect(published).not.toHaveBeenCalled();
+      expect(f.messages.overlay).toBe(0);
     });
   });
 
@@ -490,18 +448,18 @@ describe('LoginAndRegisterPage', () => {
       ['user', ['root /tabs/home', 'dismiss undefined']],
       ['tab', ['dismiss undefined']],
       ['', ['dismiss undefined']],
-    ])('back with source "%s"', (source, steps) => {
+    ])('back with source "%s"', (source, expected) => {
       page.source = source;
       page.onBack();
-      expect(order).toEqual(steps);
-      expect(published).toBe(0);
+      expect(steps()).toEqual(expected);
+      expect(published).not.toHaveBeenCalled();
     });
 
     it('shows a refused register configuration in an alert', async () => {
-      http.answers.set('Member/GetRegisterConfig', { status: 'error', content: '注册功能暂未开放' });
       page.ngOnInit();
+      f.answer('Member/GetRegisterConfig', { status: 'error', content: '注册功能暂未开放' });
       await settle();
-      expect(lastAlertText(messages.log)).toBe('注册功能暂未开放');
+      expect(lastAlertText()).toBe('注册功能暂未开放');
     });
   });
 

@@ -1,10 +1,7 @@
 import './newcomers-gift.module';
 import { IS_LOGINED } from '../../ContantSet';
-import { buildPage, requestTo, settle } from '../../component/promotion-template/promotion-testing';
+import { openPage, PageFixture, settle } from '../../testing/page-fixture';
 import { couponDate, couponKind, NewcomerCoupon, NewcomersGiftPage } from './newcomers-gift.page';
-
-/** The login modal's page is fetched on first use, which takes a while on a loaded machine. */
-const LOGIN_PAGE_FETCHED = { timeout: 5000 };
 
 const coupon = (id: number, memberID: number): NewcomerCoupon => ({
   id,
@@ -41,47 +38,47 @@ describe('newcomer coupons', () => {
 describe('NewcomersGiftPage', () => {
   afterEach(() => localStorage.clear());
 
-  const withToken = (f: ReturnType<typeof buildPage<NewcomersGiftPage>>) => f.http.setToken('t-1001');
+  const withToken = (f: PageFixture) => f.http.setToken('t-1001');
 
   describe('the list', () => {
     it('a guest asks without a token', async () => {
-      const f = buildPage(NewcomersGiftPage);
+      const f = openPage(NewcomersGiftPage);
       f.page.ngOnInit();
       await settle();
-      const req = requestTo(f.backend, 'coupon/GetCouponList');
+      const req = f.request('coupon/GetCouponList');
       expect(req.request.headers.has('Authorization')).toBe(false);
       req.flush({ status: 'success', content: [coupon(31, 0), coupon(32, 0)] });
       await settle();
       expect(f.page.couponList.map((c) => c.id)).toEqual([31, 32]);
-      f.backend.verify();
+      f.verify();
     });
 
     it('a member asks with the token once the server has confirmed it', async () => {
-      const f = buildPage(NewcomersGiftPage);
+      const f = openPage(NewcomersGiftPage);
       withToken(f);
       f.page.ngOnInit();
-      requestTo(f.backend, 'Member/CheckToken').flush({ status: 'success', content: true });
+      f.answer('Member/CheckToken', { status: 'success', content: true });
       await settle();
-      const req = requestTo(f.backend, 'coupon/GetCouponList');
+      const req = f.request('coupon/GetCouponList');
       expect(req.request.headers.get('Authorization')).toBe('Bearer t-1001');
-      f.backend.verify();
+      f.verify();
     });
 
     it('a rejected token is removed and the list is asked as a guest', async () => {
-      const f = buildPage(NewcomersGiftPage);
+      const f = openPage(NewcomersGiftPage);
       withToken(f);
       f.page.ngOnInit();
-      requestTo(f.backend, 'Member/CheckToken').flush({ status: 'success', content: false });
+      f.answer('Member/CheckToken', { status: 'success', content: false });
       await settle();
       expect(f.http.getCurrentToken()).toBeNull();
-      expect(requestTo(f.backend, 'coupon/GetCouponList').request.headers.has('Authorization')).toBe(false);
+      expect(f.request('coupon/GetCouponList').request.headers.has('Authorization')).toBe(false);
     });
 
     it('a refused list leaves the list as it was, without a message', async () => {
-      const f = buildPage(NewcomersGiftPage);
+      const f = openPage(NewcomersGiftPage);
       f.page.ngOnInit();
       await settle();
-      requestTo(f.backend, 'coupon/GetCouponList').flush({ status: 'error', content: '活动未开始' });
+      f.answer('coupon/GetCouponList', { status: 'error', content: '活动未开始' });
       await settle();
       expect(f.page.couponList).toEqual([]);
       expect(f.messages.alert).not.toHaveBeenCalled();
@@ -91,10 +88,10 @@ describe('NewcomersGiftPage', () => {
 
   describe('receiving', () => {
     it('sends the coupon id and its memberID with the token and shows the answer', async () => {
-      const f = buildPage(NewcomersGiftPage);
+      const f = openPage(NewcomersGiftPage);
       withToken(f);
       f.page.onCouponClick(coupon(31, 1001));
-      const req = requestTo(f.backend, 'coupon/RecieveGoods');
+      const req = f.request('coupon/RecieveGoods');
       expect(req.request.method).toBe('POST');
       expect(req.request.body).toEqual({ CouponID: 31, MemberID: 1001 });
       expect(req.request.headers.get('Authorization')).toBe('Bearer t-1001');
@@ -104,64 +101,64 @@ describe('NewcomersGiftPage', () => {
     });
 
     it('a second tap while the request is out sends nothing; once answered, a tap sends again', async () => {
-      const f = buildPage(NewcomersGiftPage);
+      const f = openPage(NewcomersGiftPage);
       withToken(f);
       f.page.onCouponClick(coupon(31, 1001));
       f.page.onCouponClick(coupon(31, 1001));
       f.page.onCouponClick(coupon(32, 1001));
-      const first = requestTo(f.backend, 'coupon/RecieveGoods');
-      f.backend.verify();
+      const first = f.request('coupon/RecieveGoods');
+      f.verify();
       first.flush({ status: 'success', content: '领取成功' });
       await settle();
       f.page.onCouponClick(coupon(31, 1001));
-      requestTo(f.backend, 'coupon/RecieveGoods').flush({ status: 'error', content: '您已领取过该优惠券' });
+      f.answer('coupon/RecieveGoods', { status: 'error', content: '您已领取过该优惠券' });
       await settle();
       expect(f.messages.alert).toHaveBeenLastCalledWith('您已领取过该优惠券');
     });
 
     it('a tap on a coupon without a picture does nothing', () => {
-      const f = buildPage(NewcomersGiftPage);
+      const f = openPage(NewcomersGiftPage);
       withToken(f);
       f.page.onCouponClick(coupon(33, 1));
-      f.backend.expectNone(() => true);
-      expect(f.modals.create).not.toHaveBeenCalled();
+      f.verify();
+      expect(f.modals.opened).toEqual([]);
     });
 
     it('without a token opens the login modal and sends nothing, also after the login', async () => {
-      const f = buildPage(NewcomersGiftPage);
+      const f = openPage(NewcomersGiftPage);
       f.page.onCouponClick(coupon(31, 1001));
-      await vi.waitFor(() => expect(f.modals.create).toHaveBeenCalled(), LOGIN_PAGE_FETCHED);
-      f.modals.dismissWith(IS_LOGINED);
+      await f.modals.whenOpened();
+      f.modals.close(IS_LOGINED);
       await settle();
-      f.backend.expectNone(() => true);
+      f.verify();
     });
   });
 
   describe("a guest's coupon", () => {
     it('opens the login modal over the page, and after a login asks the list again', async () => {
-      const f = buildPage(NewcomersGiftPage);
+      const f = openPage(NewcomersGiftPage);
       f.page.onCouponClick(coupon(31, 0));
       f.page.onCouponClick(coupon(32, 0));
-      await vi.waitFor(() => expect(f.modals.create).toHaveBeenCalledTimes(1), LOGIN_PAGE_FETCHED);
-      expect(f.nav.navigateRoot).not.toHaveBeenCalled();
+      await f.modals.whenOpened(1);
+      expect(f.nav.moves).toEqual([]);
       f.http.setToken('t-1001');
-      f.modals.dismissWith(IS_LOGINED);
+      f.modals.close(IS_LOGINED);
       await settle();
-      requestTo(f.backend, 'Member/CheckToken').flush({ status: 'success', content: true });
+      f.answer('Member/CheckToken', { status: 'success', content: true });
       await settle();
-      requestTo(f.backend, 'coupon/GetCouponList').flush({ status: 'success', content: [coupon(31, 1001)] });
+      f.answer('coupon/GetCouponList', { status: 'success', content: [coupon(31, 1001)] });
       await settle();
       expect(f.page.couponList[0].memberID).toBe(1001);
-      expect(f.modals.create).toHaveBeenCalledTimes(1);
+      expect(f.modals.opened).toHaveLength(1);
     });
 
     it('a login modal closed without a login asks nothing', async () => {
-      const f = buildPage(NewcomersGiftPage);
+      const f = openPage(NewcomersGiftPage);
       f.page.onCouponClick(coupon(31, 0));
-      await vi.waitFor(() => expect(f.modals.create).toHaveBeenCalled(), LOGIN_PAGE_FETCHED);
-      f.modals.dismissWith(undefined);
+      await f.modals.whenOpened();
+      f.modals.close(undefined);
       await settle();
-      f.backend.expectNone(() => true);
+      f.verify();
     });
   });
 });

@@ -1,10 +1,10 @@
-import { buildPage } from '../../component/promotion-template/promotion-testing';
+import { openPage } from '../../testing/page-fixture';
 import './newgoods-online.module';
 import { NewgoodsOnlinePage } from './newgoods-online.page';
 
 describe('NewgoodsOnlinePage slide links', () => {
   const leaveFor = () => {
-    const { page } = buildPage(NewgoodsOnlinePage);
+    const { page } = openPage(NewgoodsOnlinePage);
     const leave = vi.spyOn(page as any, 'leaveAppFor').mockImplementation(() => undefined);
     return { page, leave };
   };

@@ -1,10 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-
 import { STORAGE_HISTORY_SEARCH } from '../../ContantSet';
+import { Answer, PageFixture, pageFixture, queryOf } from '../../testing/page-fixture';
 import { addSearchHistory, parseHotSearch, parseSearchHistory } from './search-history';
 import { SearchPage } from './search.page';
 import { SearchPageModule } from './search.module';
-import { LayoutService } from '../../services/layout.service';
 
 describe('search history and hot terms', () => {
   it.each<[string | null, string[]]>([
@@ -41,95 +39,83 @@ describe('search history and hot terms', () => {
 });
 
 describe('SearchPage', () => {
-  beforeEach(() => TestBed.configureTestingModule({ imports: [SearchPageModule] }));
-  function makePage(hotReply: any = { status: 'success', content: '{"searchcontent":"连衣裙,风衣"}' }) {
-    const httpService = { get: vi.fn(async () => hotReply), getCurrentToken: () => null };
-    const messageService = { alert: vi.fn(async () => undefined), createLoading: vi.fn(), destroyLoading: vi.fn() };
-    const navController = { navigateForward: vi.fn(), back: vi.fn() };
-    const page = TestBed.runInInjectionContext(
-      () =>
-        new SearchPage(
-          { markForCheck() {}, detectChanges() {}, destroyed: false } as any,
-          httpService as any,
-          messageService as any,
-          navController as any,
-          {} as any,
-          {} as any,
-        new LayoutService(httpService as any),
-      ),
-    );
-    return { page, httpService, messageService, navController };
-  }
+  let f: PageFixture;
+  beforeEach(() => (f = pageFixture({ imports: [SearchPageModule] })));
+  const makePage = () => f.open(SearchPage);
+  /** The goods-list searches opened so far. */
+  const opened = () => f.nav.moves.filter(([method]) => method === 'navigateForward').map(([, target]) => target);
 
   const stored = () => localStorage.getItem(STORAGE_HISTORY_SEARCH);
 
   beforeEach(() => localStorage.clear());
 
   it('searching A, B, A stores B, A and opens the goods list each time', () => {
-    const { page, navController } = makePage();
+    const page = makePage();
     for (const text of ['A', 'B', 'A']) {
       page.searchtxt = text;
       page.search();
     }
     expect(page.searchHistoryList).toEqual(['B', 'A']);
     expect(JSON.parse(stored()!)).toEqual(['B', 'A']);
-    expect(navController.navigateForward.mock.calls.map((c) => c[0])).toEqual([
+    expect(opened()).toEqual([
       ['/goodscategory', { search: 'A' }],
       ['/goodscategory', { search: 'B' }],
       ['/goodscategory', { search: 'A' }],
     ]);
     // a new page reads what the last one stored
-    expect(makePage().page.searchHistoryList).toEqual(['B', 'A']);
+    expect(makePage().searchHistoryList).toEqual(['B', 'A']);
   });
 
   it('an empty field opens the goods list with an empty search and stores nothing', () => {
-    const { page, navController } = makePage();
+    const page = makePage();
     page.search();
-    expect(navController.navigateForward).toHaveBeenCalledWith(['/goodscategory', { search: '' }]);
+    expect(opened()).toEqual([['/goodscategory', { search: '' }]]);
     expect(stored()).toBeNull();
   });
 
   it('a hot term or a history entry opens the goods list and leaves the history alone', () => {
     localStorage.setItem(STORAGE_HISTORY_SEARCH, '["风衣"]');
-    const { page, navController } = makePage();
+    const page = makePage();
     page.goSearch('连衣裙');
-    expect(navController.navigateForward).toHaveBeenCalledWith(['/goodscategory', { search: '连衣裙' }]);
+    expect(opened()).toEqual([['/goodscategory', { search: '连衣裙' }]]);
     expect(page.searchHistoryList).toEqual(['风衣']);
     expect(stored()).toBe('["风衣"]');
   });
 
   it('a stored history that does not parse is empty, and the next search replaces it', () => {
     localStorage.setItem(STORAGE_HISTORY_SEARCH, '{broken');
-    const { page } = makePage();
+    const page = makePage();
     expect(page.searchHistoryList).toEqual([]);
     page.searchtxt = '文胸';
     page.search();
     expect(stored()).toBe('["文胸"]');
   });
 
-  it.each([
+  it.each<[string, Answer, string[]]>([
     ['a success', { status: 'success', content: '{"searchcontent":"连衣裙,风衣"}' }, ['连衣裙', '风衣']],
     ['a refusal', { status: 'error', content: '配置文件不存在' }, []],
   ])('loads hot terms from %s', async (_label, reply, expected) => {
-    const { page, httpService } = makePage(reply);
-    await page.getHotSearch();
-    expect((httpService.get.mock.calls[0] as any[])[1]).toEqual({ fileName: 'hotsearch.json' });
+    const page = makePage();
+    const loading = page.getHotSearch();
+    const req = f.answer('Home/GetFrontTemplateJsonConfig', reply);
+    await loading;
+    expect(queryOf(req.request.url)).toEqual({ fileName: 'hotsearch.json' });
     expect(page.searchHotList).toEqual(expected);
   });
 
   it('clears the history only on "删除"', async () => {
     localStorage.setItem(STORAGE_HISTORY_SEARCH, '["A"]');
-    const { page, messageService } = makePage();
+    const page = makePage();
     await page.onTrashClick();
-    const options = (messageService.alert.mock.calls[0] as any[])[0];
-    expect(options.header).toBe('确认要删除搜索历史吗？');
-    const [cancel, remove] = options.buttons;
+    const alert = f.messages.lastAlert!;
+    expect(alert.text).toBe('确认要删除搜索历史吗？');
+    const [cancel, remove] = alert.buttons;
     expect(cancel).toMatchObject({ text: '取消', role: 'cancel' });
     expect(cancel.handler).toBeUndefined();
     expect(page.searchHistoryList).toEqual(['A']);
 
     expect(remove.text).toBe('删除');
-    remove.handler();
+    alert.tap('删除');
     expect(page.searchHistoryList).toEqual([]);
     expect(stored()).toBeNull();
   });

@@ -1,15 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { LazyToastController } from '../../services/overlay-controllers';
-
 import { ShoppingCartItem } from '../../models/shopping-cart-item';
-import { EventsService } from '../../services/events.service';
 import { ShoppingCartService } from '../../services/shopping-cart.service';
+import { Answer, PageFixture, pageFixture } from '../../testing/page-fixture';
 // the page module gives the page its template scope
 import './shopcar.module';
 import { ShopcarPage } from './shopcar.page';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const record = (id: number, goodsSendType: number, extra: Record<string, any> = {}) => ({
   id,
@@ -22,39 +16,22 @@ const record = (id: number, goodsSendType: number, extra: Record<string, any> = 
 });
 
 describe('ShopcarPage', () => {
-  let reply: any;
-  let alert: ReturnType<typeof vi.fn>;
-  let navigateRoot: ReturnType<typeof vi.fn>;
+  let reply: Answer;
+  let f: PageFixture;
   let service: ShoppingCartService;
 
   /** A page whose login check passes and whose load answers `reply`. */
   async function loadedPage(): Promise<ShopcarPage> {
-    const http: any = {
-      getCurrentToken: () => 'tok',
-      post: vi.fn().mockResolvedValue({ status: 'success', content: true }),
-      authGet: vi.fn(() => Promise.resolve(reply)),
-      removeToken: vi.fn(),
-    };
-    const messages: any = { alert, createLoading: vi.fn(), destroyLoading: vi.fn(), showToast: vi.fn().mockResolvedValue(undefined) };
-    const nav: any = { navigateRoot, navigateForward: vi.fn(), back: vi.fn() };
-    const cdr: any = { markForCheck: vi.fn(), detectChanges: vi.fn(), destroyed: false };
-    const page = TestBed.runInInjectionContext(() => new ShopcarPage(cdr, http, messages, nav, {} as any, {} as any, service));
-    await flush();
-    await flush();
+    f.http.setToken('tok');
+    const page = f.open(ShopcarPage);
+    await f.serve({ 'Member/CheckToken': { status: 'success', content: true }, 'ShoppingCart/GetRecord': reply });
     return page;
   }
 
   beforeEach(() => {
-    alert = vi.fn().mockResolvedValue(undefined);
-    navigateRoot = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
-        { provide: LazyToastController, useValue: { create: vi.fn() } },
-      ],
-    });
-    service = TestBed.inject(ShoppingCartService);
-    TestBed.inject(EventsService);
+    localStorage.clear();
+    f = pageFixture();
+    service = f.inject(ShoppingCartService);
   });
 
   it('lists the rows in the server order and groups them by shipping group, sharing the row records', async () => {
@@ -77,17 +54,18 @@ describe('ShopcarPage', () => {
   it('a refused load shows the reply and, once closed, goes home as the new root', async () => {
     reply = { status: 'error', content: '购物车暂时无法打开' };
     await loadedPage();
-    expect(alert).toHaveBeenCalledWith('购物车暂时无法打开', expect.any(Function));
-    alert.mock.calls[0][1]({});
-    expect(navigateRoot).toHaveBeenCalledWith('/tabs/home');
+    expect(f.messages.alertTexts).toEqual(['购物车暂时无法打开']);
+    expect(f.nav.moves).toEqual([]);
+    f.messages.lastAlert!.close();
+    expect(f.nav.moves).toEqual([['navigateRoot', '/tabs/home']]);
   });
 
   it('a refusal whose alert closes after the cart was left takes the user nowhere', async () => {
     reply = { status: 'error', content: '购物车暂时无法打开' };
     const page = await loadedPage();
     page.ngOnDestroy();
-    alert.mock.calls[0][1]({});
-    expect(navigateRoot).not.toHaveBeenCalled();
+    f.messages.lastAlert!.close();
+    expect(f.nav.moves).toEqual([]);
   });
 
   it('select-all stays unticked while an unbuyable row is left unticked', async () => {
