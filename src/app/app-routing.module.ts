@@ -3,12 +3,13 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
 import { SystemRepairGuard } from './system-repair.guard';
+import { TabsPageModule } from './tabs/tabs.module';
 
 const guard = { canActivate: [SystemRepairGuard] };
 
 const routes: Routes = [
-  // tab bar, no guard: the start route, the one module fetched before first use
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule), data: { preload: true } },
+  // tab bar, no guard: the start route, in the start bundle so the home draws without another round trip
+  { path: '', loadChildren: () => TabsPageModule, data: { preload: true } },
   { path: 'home', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'tabs/home/u/s', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
 

@@ -5,6 +5,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 import { TabsContainerComponent } from '../ionic/tabs-container.component';
+import { HomePageModule } from '../pages/home/home.module';
 import { SystemRepairGuard } from '../system-repair.guard';
 import { TabsPage } from './tabs.page';
 
@@ -15,7 +16,8 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'home', ...guard, loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule) },
+      // the first screen: in the start bundle with the tab bar
+      { path: 'home', ...guard, loadChildren: () => HomePageModule },
       { path: 'home/:u/:s', ...guard, loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule) },
       { path: 'category', ...guard, loadChildren: () => import('../pages/category-shopping/category-shopping.module').then((m) => m.CategoryShoppingPageModule) },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
