@@ -39,7 +39,8 @@ describe('goods detail', () => {
     assert.equal((await sheet.locator('app-goodsdetail-spec1-chip .selected').textContent())?.trim(), '雾霾蓝');
     await sheet.locator('app-goodsdetail-spec2-chip button', { hasText: /^S$/ }).click();
     await sheet.locator('.quantity-button', { hasText: '+' }).click();
-    assert.equal(await sheet.locator('.gd-quantity-input').inputValue(), '2');
+    // the page redraws with the next frame, not within the tap
+    await p.page.waitForFunction(() => (document.querySelector('.gd-spec-panel .gd-quantity-input') as HTMLInputElement | null)?.value === '2', null, { timeout: 5000 });
     await p.page.screenshot({ path: '/tmp/goodsdetail-spec-sheet.png' });
 
     await dev.clearRequests();
