@@ -79,7 +79,7 @@ describe('home tab', () => {
     await p.context.close();
   });
 
-  it('the first slide’s picture loads alone in the slide box, then the slide set takes its place without a shift', async () => {
+  it('the first slide’s picture loads and paints alone in the slide box, then the slide set takes its place without a shift', async () => {
     const p = await openPhone();
     await p.page.addInitScript(() => {
       const w = window as any;
@@ -87,6 +87,14 @@ describe('home tab', () => {
       new PerformanceObserver((list) => {
         for (const e of list.getEntries() as any[]) if (!e.hadRecentInput) w.__shift += e.value;
       }).observe({ type: 'layout-shift', buffered: true });
+      // whether the slide box's picture was first painted by the stand-in or by the slide set
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as any[]) {
+          if (w.__paintedBy === undefined && e.element?.tagName === 'IMG' && e.element.closest('.slides-box')) {
+            w.__paintedBy = e.element.closest('button.home-slide') ? 'stand-in' : 'slide set';
+          }
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
       // the first picture of the slide box to finish, and whether the slide set was defined by then
       document.addEventListener(
         'load',
@@ -102,6 +110,7 @@ describe('home tab', () => {
     await p.page.goto(APP + '/tabs/home');
     await holdSlides(p.page);
     assert.deepEqual(await p.page.evaluate(() => (window as any).__firstSlide), { inStandIn: true, slideSetDefined: false });
+    assert.equal(await p.page.evaluate(() => (window as any).__paintedBy), 'stand-in');
     assert.equal(await p.page.locator('.slides-box button.home-slide').count(), 0);
     // the box keeps its 750 x 360 shape and the slide set fills it
     const [box, slides] = await p.page.evaluate(() =>

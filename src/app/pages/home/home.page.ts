@@ -229,12 +229,13 @@ export class HomePage extends BasePage {
 
   /**
    * The first slide's picture stands alone in the slide box until it has loaded
-   * (or failed): only then is the slide set fetched, so the picture never waits
-   * for it nor shares the network with it. The slide set takes the stand-in's
-   * place in the same box, set up after its slides are in place.
+   * (or failed) and a frame showing it has been drawn: only then is the slide set
+   * fetched, so the picture never waits for it nor shares the network or the
+   * thread with it. The slide set takes the stand-in's place in the same box, set
+   * up after its slides are in place.
    */
   onFirstSlideLoaded(): void {
-    this.loadSwiper();
+    requestAnimationFrame(() => setTimeout(() => this.loadSwiper()));
   }
 
   protected async loadSwiper(): Promise<void> {
