@@ -182,6 +182,11 @@ async function timeTo(page, action, selector) {
  */
 async function firstScreen(p, url, selector, into) {
   await p.page.addInitScript((sel) => {
+    new PerformanceObserver((list) => {
+      const e = list.getEntries().at(-1);
+      const el = e.element;
+      window.__lcp = { at: e.startTime, element: el ? el.tagName.toLowerCase() + (el.className ? '.' + String(el.className).trim().split(/\s+/).join('.') : '') : '?', url: e.url || '' };
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
     const look = () => {
       const el = document.querySelector(sel);
       if (el && el.getBoundingClientRect().width > 0) window.__contentAt = performance.now();
@@ -206,6 +211,27 @@ async function firstScreen(p, url, selector, into) {
   into.jsCss.push(bytes);
   into.requests.push(requests);
   await p.page.waitForLoadState('networkidle').catch(() => undefined);
+  // the largest paint, and when what it waited for arrived: the start bundle, the last
+  // API reply before it and its own picture
+  const lcp = await p.page.evaluate(() => {
+    const l = window.__lcp;
+    if (!l) return null;
+    const entries = performance.getEntriesByType('resource');
+    const main = entries.find((e) => /\/main-[^/]*\.js$/.test(e.name));
+    const api = entries.filter((e) => e.name.includes('/api/') && e.responseEnd <= l.at).at(-1);
+    const own = l.url ? entries.find((e) => e.name === l.url) : undefined;
+    const ms = (x) => (x === undefined ? null : Math.round(x));
+    return {
+      at: ms(l.at),
+      element: l.element,
+      url: l.url.replace(/^https?:\/\/[^/]+/, ''),
+      startBundleLoadedAt: ms(main?.responseEnd),
+      lastApiReply: api ? { action: new URL(api.name).pathname.replace(/^\/api\//, ''), at: ms(api.responseEnd) } : null,
+      pictureRequestedAt: ms(own?.startTime),
+      pictureLoadedAt: ms(own?.responseEnd),
+    };
+  });
+  if (lcp) into.lcp.push(lcp);
   into.settledJsCss.push(p.transfer.js + p.transfer.css);
   into.settledAll.push(p.transfer.js + p.transfer.css + p.transfer.other);
 }
@@ -227,17 +253,14 @@ async function lighthouseRun(url, into) {
     into.lcpMs.push(Math.round(audits['largest-contentful-paint'].numericValue));
     into.tbtMs.push(Math.round(audits['total-blocking-time'].numericValue));
     into.cls.push(audits['cumulative-layout-shift'].numericValue);
-    const lcpItems = audits['largest-contentful-paint-element']?.details?.items ?? [];
-    into.lcpElement = lcpItems[0]?.items?.[0]?.node?.snippet ?? into.lcpElement;
-    into.lcpPhases.push(Object.fromEntries((lcpItems[1]?.items ?? []).map((i) => [i.phase, Math.round(i.timing)])));
     writeFileSync(join(root, 'dist', `lighthouse-${into.name}.json`), JSON.stringify(result.lhr));
   } catch (e) {
     into.error = String(e?.message ?? e);
   }
 }
 
-const screenSamples = () => ({ content: [], jsCss: [], requests: [], settledJsCss: [], settledAll: [] });
-const lighthouseSamples = (name) => ({ name, score: [], lcpMs: [], tbtMs: [], cls: [], lcpPhases: [] });
+const screenSamples = () => ({ content: [], jsCss: [], requests: [], settledJsCss: [], settledAll: [], lcp: [] });
+const lighthouseSamples = (name) => ({ name, score: [], lcpMs: [], tbtMs: [], cls: [] });
 const ours = { ...screenSamples(), goodsdetail: [], cart: [], search: [], category: [], lh: lighthouseSamples('ours') };
 const shell = { ...screenSamples(), lh: lighthouseSamples('shell') };
 
@@ -293,15 +316,14 @@ function screenResult(samples, dir) {
     settledAllBytes: round(median(samples.settledAll)),
     initialJsCssGzipBytes: initial.js + initial.css,
     initialFiles: initial.files,
+    // in the page, 4x CPU slowdown, no network throttling: the run of the median largest paint
+    largestPaint: samples.lcp.find((l) => l.at === median(samples.lcp.map((x) => x.at))) ?? null,
     lighthouse: lh.score.length
       ? {
           score: median(lh.score),
           lcpMs: median(lh.lcpMs),
           tbtMs: median(lh.tbtMs),
           cls: Number(median(lh.cls).toFixed(3)),
-          lcpElement: lh.lcpElement ?? null,
-          // the LCP's phases in the run of the median LCP: what the largest paint waited for
-          lcpPhases: lh.lcpPhases[lh.lcpMs.indexOf(median(lh.lcpMs))] ?? null,
         }
       : { error: lh.error ?? 'not run' },
   };
@@ -349,7 +371,8 @@ const rows = [
   ['start bundle JS+CSS (gzip)', kib(oursResult.initialJsCssGzipBytes), kib(shellResult.initialJsCssGzipBytes), ''],
   ['start bundle files', oursResult.initialFiles, shellResult.initialFiles, ''],
   ['Lighthouse score', lo.score ?? lo.error, ls.score ?? ls.error, `>= shell, toward 95${mark(met.lighthouseScore)}`],
-  ['LCP', ms(lo.lcpMs), ms(ls.lcpMs), `<= 2500 ms${mark(met.lcp)}`],
+  ['LCP (Lighthouse)', ms(lo.lcpMs), ms(ls.lcpMs), `<= 2500 ms${mark(met.lcp)}`],
+  ['largest paint in the page', ms(oursResult.largestPaint?.at), ms(shellResult.largestPaint?.at), ''],
   ['TBT', ms(lo.tbtMs), ms(ls.tbtMs), ''],
   ['CLS', lo.cls ?? '-', ls.cls ?? '-', ''],
   ['tap → goods detail', ms(oursResult.tapToContentMs.goodsdetail), '', ''],
@@ -359,7 +382,12 @@ const rows = [
 ];
 console.log(`\n${RUNS} runs, medians\n\n| measure | ours | shell | target |\n|---|---|---|---|`);
 for (const [a, b, c, d] of rows) console.log(`| ${a} | ${b} | ${c} | ${d} |`);
-for (const [name, l] of [['ours', lo], ['shell', ls]]) {
-  if (l.lcpElement) console.log(`${name}: LCP element ${l.lcpElement}, phases ${JSON.stringify(l.lcpPhases)}`);
+for (const [name, r] of [['ours', oursResult], ['shell', shellResult]]) {
+  const l = r.largestPaint;
+  if (!l) continue;
+  const waited = [`start bundle loaded ${l.startBundleLoadedAt} ms`];
+  if (l.lastApiReply) waited.push(`${l.lastApiReply.action} answered ${l.lastApiReply.at} ms`);
+  if (l.url) waited.push(`${l.url} requested ${l.pictureRequestedAt} ms, loaded ${l.pictureLoadedAt} ms`);
+  console.log(`${name}: largest paint ${l.element} at ${l.at} ms (in the page); ${waited.join('; ')}`);
 }
 console.log('\nwritten to bench/results.json');
