@@ -1,5 +1,5 @@
 // The envelope every API action answers with, and the table type the action files export.
-import type { Member, State } from './state.ts';
+import type { Member } from './stores/members.ts';
 
 export interface ApiReply {
   status: string;
@@ -20,7 +20,6 @@ export interface ActionContext {
   token: string;
   /** The member the token belongs to, if any. */
   member: Member | undefined;
-  state: State;
   headers: Record<string, string | string[] | undefined>;
 }
 

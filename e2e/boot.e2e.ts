@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { APP, closeBrowser, dev, noOverlayLeft, openPhone, unexpectedErrors } from './helpers.ts';
+import { APP, closeBrowser, dev, noOverlayLeft, nothingMoreHappensWithin, openPhone, unexpectedErrors } from './helpers.ts';
 
 describe('start-up', () => {
   beforeEach(() => dev.reset());
@@ -24,7 +24,7 @@ describe('start-up', () => {
     const toast = p.page.locator('ion-toast');
     await toast.waitFor({ state: 'attached' });
     assert.match((await toast.evaluate((t: any) => t.message)) as string, /网络连接错误/);
-    await p.page.waitForTimeout(600);
+    await nothingMoreHappensWithin(600);
     assert.equal(await p.page.locator('ion-toast').count(), 1);
     await noOverlayLeft(p.page);
     // the page stays, with its tab bar; the failed load is the only console error

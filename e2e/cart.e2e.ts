@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { APP, closeBrowser, dev, noOverlayLeft, openPhone, startLoggedIn, TOKEN_KEY, unexpectedErrors, type PhonePage } from './helpers.ts';
+import { APP, closeBrowser, dev, noOverlayLeft, openPhone, screenshot, startLoggedIn, TOKEN_KEY, unexpectedErrors, type PhonePage } from './helpers.ts';
 import { navigateRoot, navigations, takeHoldOfApp } from './overlay-harness.ts';
 
 // The sample member 1001 (13800138000) starts with five rows:
@@ -102,7 +102,7 @@ describe('member shopping cart', () => {
     assert.equal((await sent('ShoppingCart/Plus')).length, 2);
     assert.deepEqual((await sent('ShoppingCart/Plus'))[0].body, { Id: 9002 });
 
-    await page.screenshot({ path: '/tmp/cart-screen.png' });
+    await screenshot(page, 'cart-screen');
 
     await swipeDelete(page, 9001);
     await toast(page, '删除成功');
@@ -205,7 +205,7 @@ describe('member shopping cart', () => {
     assert.match(await page.locator('app-cart-empty-box').innerText(), /没有商品~/);
     assert.equal(await page.locator('ion-footer').count(), 0);
     assert.equal((await page.locator('ion-title').innerText()).trim(), '购物车');
-    await page.screenshot({ path: '/tmp/cart-empty.png' });
+    await screenshot(page, 'cart-empty');
     await page.locator('app-cart-empty-box .go-shopping').click();
     await page.waitForURL('**/tabs/home');
     await p.context.close();

@@ -1,8 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
-import { API, APP, closeBrowser, dev, noOverlayLeft, openPhone, unexpectedErrors, type PhonePage } from './helpers.ts';
+import {
+  API,
+  APP,
+  closeBrowser,
+  dev,
+  noOverlayLeft,
+  nothingMoreHappensWithin,
+  openPhone,
+  replyHandled,
+  screenshot,
+  unexpectedErrors,
+  until,
+  type PhonePage,
+} from './helpers.ts';
 
 const SEARCH = 'T恤';
 
@@ -26,13 +39,14 @@ async function listRequests(): Promise<any[]> {
 }
 
 async function waitForRequests(count: number): Promise<any[]> {
-  for (let i = 0; i < 100; i++) {
-    const found = await listRequests();
-    if (found.length >= count) return found;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  assert.fail(`expected ${count} goods list requests`);
+  await until(async () => (await listRequests()).length >= count, `${count} goods list requests`);
+  return listRequests();
 }
+
+/** The app's goods list request whose body has these fields. */
+const listRequestWith = (fields: Record<string, unknown>) => (r: Request) =>
+  /\/api\/goods\/getgoodslist$/i.test(new URL(r.url()).pathname) &&
+  Object.entries(fields).every(([key, value]) => r.postDataJSON()?.[key] === value);
 
 const cardNames = (page: Page) => page.locator('app-goodscategory .goods-card .goods-name').allTextContents();
 const rowNames = (page: Page) =>
@@ -67,7 +81,7 @@ describe('goods list: search, sort, filter and paging', () => {
     const cards = p.page.locator('app-goodscategory .goods-card');
     await waitForCount(cards, 10);
     await noOverlayLeft(p.page);
-    await p.page.screenshot({ path: '/tmp/goods-list.png' });
+    await screenshot(p.page, 'goods-list');
 
     await scrollListToEnd(p.page);
     await waitForCount(cards, 20);
@@ -78,7 +92,7 @@ describe('goods list: search, sort, filter and paging', () => {
     await waitForRequests(4);
     await p.page.waitForFunction(() => (document.querySelector('app-goodscategory ion-infinite-scroll') as any)?.disabled === true);
     await scrollListToEnd(p.page);
-    await p.page.waitForTimeout(300);
+    await nothingMoreHappensWithin(300);
 
     const bodies = await listRequests();
     assert.deepEqual(
@@ -125,13 +139,14 @@ describe('goods list: search, sort, filter and paging', () => {
   it('a slow reply of the old order is dropped after a sort tap', async () => {
     await dev.fault('Goods/GetGoodsList', { delay: 1200, times: 1 });
     const p = await openPhone();
+    const slowReplyHandled = replyHandled(p.page, listRequestWith({ orderStr: 'general' }));
     await p.page.goto(APP + '/goodscategory;search=' + encodeURIComponent(SEARCH));
     await waitForRequests(1);
     await p.page.locator('.sort-item', { hasText: '价格' }).click();
     const want = await expectedNames({ pageIndex: 1, goodsName: SEARCH, brandID: 0, categoryList: [], orderStr: 'price', orderAsc: 'asc' });
     await p.page.locator('app-goodscategory .goods-card').first().waitFor();
     // after the slow general reply has come back, the list still holds the price order alone
-    await p.page.waitForTimeout(1500);
+    await slowReplyHandled;
     assert.deepEqual(await cardNames(p.page), want);
     const bodies = await listRequests();
     assert.deepEqual(
@@ -154,15 +169,14 @@ describe('goods list: search, sort, filter and paging', () => {
     await modal.locator('.brand-row', { hasText: 'KELMORA 女装' }).waitFor();
     await modal.locator('.close-button').click();
     await modal.waitFor({ state: 'detached' });
-    await p.page.waitForTimeout(200);
+    await nothingMoreHappensWithin(200);
     assert.equal((await listRequests()).length, 1);
 
     await p.page.locator('.filter-button').click();
     await modal.locator('.brand-row', { hasText: 'KELMORA 内衣' }).click();
     await modal.locator('.category-row', { hasText: '文胸' }).click();
     await modal.locator('.series-row ion-checkbox', { hasText: '无钢圈' }).click();
-    await p.page.waitForTimeout(400);
-    await p.page.screenshot({ path: '/tmp/goods-filter.png' });
+    await screenshot(p.page, 'goods-filter');
     await modal.locator('.confirm-button').click();
     await modal.waitFor({ state: 'detached' });
 
@@ -247,7 +261,7 @@ describe('category tab', () => {
     assert.equal((await p.page.locator('.category-row.highlighted').textContent())?.trim(), '上衣');
     await waitForCount(rows, 10);
     await noOverlayLeft(p.page);
-    await p.page.screenshot({ path: '/tmp/category-tab.png' });
+    await screenshot(p.page, 'category-tab');
     let bodies = await listRequests();
     assert.deepEqual(bodies[0], {
       pageIndex: 1,
@@ -267,7 +281,7 @@ describe('category tab', () => {
     await waitForRequests(4);
     await p.page.waitForFunction(() => (document.querySelector('app-categoryshoppinggoods ion-infinite-scroll') as any)?.disabled === true);
     await scrollPanelToEnd(p.page);
-    await p.page.waitForTimeout(300);
+    await nothingMoreHappensWithin(300);
     bodies = await listRequests();
     assert.deepEqual(bodies.map((b) => b.pageIndex), [1, 2, 3, 4]);
 
@@ -300,9 +314,9 @@ describe('category tab', () => {
     const rows = p.page.locator('app-categoryshoppinggoods .goods-row');
     await waitForCount(rows, 10);
     await dev.fault('goods/GetGoodsList', { reply: { status: 'error', content: '服务繁忙' }, times: 1 });
+    const refusalHandled = replyHandled(p.page, listRequestWith({ pageIndex: 2 }));
     await scrollPanelToEnd(p.page);
-    await waitForRequests(2);
-    await p.page.waitForTimeout(200);
+    await refusalHandled;
     assert.equal(await rows.count(), 10);
     await p.page.locator('app-category-shopping .goods-panel').evaluate((el) => el.scrollTo(0, 0));
     await scrollPanelToEnd(p.page);
@@ -330,7 +344,7 @@ describe('category page and goods series', () => {
     assert.ok(await buttons.nth(1).evaluate((el) => el.classList.contains('segment-button-checked')));
     assert.equal((await p.page.locator('app-category .category-row.highlighted').textContent())?.trim(), '文胸');
     await noOverlayLeft(p.page);
-    await p.page.screenshot({ path: '/tmp/category-page.png' });
+    await screenshot(p.page, 'category-page');
 
     await p.page.locator('app-category .category-row', { hasText: '内裤' }).click();
     await p.page.locator('app-category .tile-name', { hasText: '无痕冰丝' }).first().waitFor();
@@ -357,7 +371,7 @@ describe('category page and goods series', () => {
       ['法式碎花长裙', '缎面吊带长裙', '针织开叉长裙'],
     );
     await noOverlayLeft(p.page);
-    await p.page.screenshot({ path: '/tmp/goods-series.png' });
+    await screenshot(p.page, 'goods-series');
 
     await p.page.locator('app-goods-series .series-tab', { hasText: '无痕冰丝' }).click();
     await p.page.locator('app-goods-series .goods-name', { hasText: '无痕冰丝内裤' }).waitFor();

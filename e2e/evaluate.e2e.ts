@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { APP, closeBrowser, dev, noOverlayLeft, openPhone, unexpectedErrors } from './helpers.ts';
+import { APP, closeBrowser, dev, noOverlayLeft, openPhone, screenshot, unexpectedErrors } from './helpers.ts';
 
 const cards = (page: Page) => page.locator('.evaluate-card');
 const title = async (page: Page) => (await page.locator('ion-title').innerText()).replace(/\s/g, '');
@@ -35,7 +35,7 @@ describe('goods evaluations', () => {
     assert.ok(stars.every((icons) => icons.length === 5));
     assert.ok(stars.some((icons) => icons.includes('star-half')));
     await noOverlayLeft(page);
-    await page.screenshot({ path: '/tmp/evaluate-screen.png' });
+    await screenshot(page, 'evaluate-screen');
 
     await scrollToEnd(page);
     await waitForCards(page, 20);
@@ -71,7 +71,7 @@ describe('goods evaluations', () => {
     const layer = page.locator('.big-image-layer');
     await layer.waitFor();
     assert.equal(await layer.locator('img').getAttribute('src'), src);
-    await page.screenshot({ path: '/tmp/evaluate-big.png' });
+    await screenshot(page, 'evaluate-big');
     await layer.click({ position: { x: 30, y: 60 } });
     await layer.waitFor({ state: 'detached' });
     await p.context.close();

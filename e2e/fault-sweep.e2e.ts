@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP, closeBrowser, dev, openPhone, startLoggedIn, type PhonePage } from './helpers.ts';
+import { APP, closeBrowser, dev, nothingMoreHappensWithin, openPhone, startLoggedIn, until, type FaultSwitches, type PhonePage } from './helpers.ts';
 
 interface PageLoad {
   name: string;
@@ -40,13 +40,19 @@ export const PAGES: PageLoad[] = [
   { name: 'cart token check', path: '/shopcar', action: 'Member/CheckToken', member: true },
 ];
 
-const FAULTS: Array<{ name: string; fault: Record<string, unknown>; wait: number }> = [
-  { name: 'an error status (500)', fault: { status: 500 }, wait: 2500 },
-  { name: 'no reply', fault: { noReply: true }, wait: 2500 },
-  { name: 'broken JSON', fault: { brokenJson: true }, wait: 2500 },
-  { name: 'a refused token (401)', fault: { refuseToken: true }, wait: 2500 },
-  { name: 'a reply after 16 s', fault: { delay: 16000 }, wait: 18500 },
+/** `settle`: the time a page has, from its first failing request, to end in its message. */
+const FAULTS: Array<{ name: string; fault: FaultSwitches; settle: number }> = [
+  { name: 'an error status (500)', fault: { status: 500 }, settle: 2500 },
+  { name: 'no reply', fault: { noReply: true }, settle: 2500 },
+  { name: 'broken JSON', fault: { brokenJson: true }, settle: 2500 },
+  { name: 'a refused token (401)', fault: { refuseToken: true }, settle: 2500 },
+  { name: 'a reply after 16 s', fault: { delay: 16000 }, settle: 18500 },
 ];
+
+const FAILING = new Set(PAGES.map((l) => '/api/' + l.action.toLowerCase()));
+
+/** Whether the request asks for one of the failing actions (each page's own, or one it asks first). */
+const meetsFault = (url: string): boolean => FAILING.has(new URL(url).pathname.toLowerCase());
 
 /** Console lines a failing request is allowed to leave: the browser's own note of it and our log of it. */
 const NETWORK_NOISE = [/Failed to load resource/, /Http failure/, /status of (401|500)/, /ERR_EMPTY_RESPONSE/];
@@ -66,14 +72,16 @@ describe('fault sweep: every page load under a failing server', () => {
     await closeBrowser();
   });
 
-  for (const { name, fault, wait } of FAULTS) {
+  for (const { name, fault, settle } of FAULTS) {
     it(`${name}`, async () => {
       await dev.reset();
-      const opened: Array<{ load: PageLoad; p: PhonePage }> = [];
+      const opened: Array<{ load: PageLoad; p: PhonePage; metFault: boolean }> = [];
       for (const load of PAGES) {
         const p = await openPhone();
         if (load.member) await startLoggedIn(p, 1001);
-        opened.push({ load, p });
+        const entry = { load, p, metFault: false };
+        p.page.on('request', (r) => (entry.metFault ||= meetsFault(r.url())));
+        opened.push(entry);
       }
       const problems: string[] = [];
       for (const { load, p } of opened) {
@@ -86,7 +94,13 @@ describe('fault sweep: every page load under a failing server', () => {
         await dev.fault(load.action, fault);
       }
       await Promise.all(opened.map(({ load, p }) => p.page.goto(APP + load.path, { waitUntil: 'domcontentloaded' })));
-      await new Promise((r) => setTimeout(r, wait));
+      await until(
+        async () => opened.every((o) => o.metFault),
+        () => 'the failing server to be met by ' + opened.filter((o) => !o.metFault).map((o) => o.load.name).join(', '),
+        15000,
+      );
+      // whatever the pages do with the failure, no error and no overlay may be left once it is over
+      await nothingMoreHappensWithin(settle);
       for (const { load, p } of opened) {
         const uncaught = p.errors.filter((e) => !NETWORK_NOISE.some((re) => re.test(e)));
         if (uncaught.length) problems.push(`${load.name}: ${uncaught.join(' | ')}`);

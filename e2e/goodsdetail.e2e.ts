@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { APP, closeBrowser, dev, noOverlayLeft, openPhone, startLoggedIn, unexpectedErrors, type PhonePage } from './helpers.ts';
+import {
+  animationsEnded,
+  APP,
+  closeBrowser,
+  dev,
+  noOverlayLeft,
+  openPhone,
+  screenshot,
+  startLoggedIn,
+  unexpectedErrors,
+  valueChangedFrom,
+  type PhonePage,
+} from './helpers.ts';
 
 /** The last toast's text, once one is shown. */
 async function toastText(p: PhonePage, text: string): Promise<void> {
@@ -17,8 +29,8 @@ const goodsRequests = async () => (await dev.requests()).filter((r) => r.action 
 async function openSpecSheet(p: PhonePage): Promise<void> {
   await p.page.locator('.gd-footer-action').first().click();
   await p.page.locator('.gd-sheet-open .gd-spec-panel').waitFor();
-  // the panel slides up over 0.3 s
-  await p.page.waitForTimeout(350);
+  // the panel slides up
+  await animationsEnded(p.page.locator('.gd-sheet-open'));
 }
 
 describe('goods detail', () => {
@@ -31,17 +43,19 @@ describe('goods detail', () => {
     await p.page.goto(APP + '/goodsdetail/101');
     await p.page.locator('.gd-name').waitFor();
     assert.equal((await p.page.locator('.cart-badge').textContent())?.trim(), '99+');
-    await p.page.screenshot({ path: '/tmp/goodsdetail-member.png' });
+    await screenshot(p.page, 'goodsdetail-member');
 
     await openSpecSheet(p);
     const sheet = p.page.locator('.gd-spec-panel');
     assert.match((await sheet.locator('.gd-spec-stock').textContent()) ?? '', /库存：\d+ 件/);
     assert.equal((await sheet.locator('app-goodsdetail-spec1-chip .selected').textContent())?.trim(), '雾霾蓝');
     await sheet.locator('app-goodsdetail-spec2-chip button', { hasText: /^S$/ }).click();
+    const quantity = sheet.locator('.gd-quantity-input');
+    assert.equal(await quantity.inputValue(), '1');
     await sheet.locator('.quantity-button', { hasText: '+' }).click();
-    // the page redraws with the next frame, not within the tap
-    await p.page.waitForFunction(() => (document.querySelector('.gd-spec-panel .gd-quantity-input') as HTMLInputElement | null)?.value === '2', null, { timeout: 5000 });
-    await p.page.screenshot({ path: '/tmp/goodsdetail-spec-sheet.png' });
+    await valueChangedFrom(quantity, '1');
+    assert.equal(await quantity.inputValue(), '2');
+    await screenshot(p.page, 'goodsdetail-spec-sheet');
 
     await dev.clearRequests();
     await dev.fault('ShoppingCart/Add', { delay: 400, times: 1 });
@@ -112,7 +126,7 @@ describe('goods detail', () => {
     p.page.on('dialog', (d) => ((dialogs += 1), d.dismiss()));
     await p.page.goto(APP + '/goodsdetail/103/12/34');
     await p.page.locator('app-goodsdetail-rush-card').waitFor();
-    await p.page.screenshot({ path: '/tmp/goodsdetail-rush.png' });
+    await screenshot(p.page, 'goodsdetail-rush');
     assert.deepEqual((await goodsRequests()).map((r) => [r.query.upLevelID, r.query.sendGoodsID]), [['12', '34']]);
     await noOverlayLeft(p.page);
 

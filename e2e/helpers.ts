@@ -1,9 +1,26 @@
 // What every browser journey needs: Chromium at a phone viewport against the
 // served debug app, dev-server's test controls, and a watch on console errors.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type PageScreenshotOptions, type Request } from 'playwright-core';
+
+import type {
+  ClearFaults,
+  ControlRefusal,
+  Fault,
+  FaultSwitches,
+  LoggedRequest,
+  Login,
+  LoginAnswer,
+  Maintenance,
+  NoFields,
+  SentSms,
+  SmsQuery,
+} from '../dev-server/controls/types.ts';
+import { TOKEN_STORAGE_KEY } from '../src/app/token-storage-key.ts';
+
+export type { FaultSwitches };
 
 export const APP = process.env.APP_URL ?? 'http://localhost:8100';
 export const API = 'http://localhost:8101';
@@ -64,29 +81,37 @@ export async function openPhone(options: { userAgent?: string; permissions?: str
   return { page, context, errors };
 }
 
-async function control(path: string, body?: unknown): Promise<any> {
+/** Sends a test control; a refusal (an unknown field, a value of the wrong type) fails the journey with the server's message. */
+async function control<T>(path: string, body?: object, accept: number[] = []): Promise<T | undefined> {
   const res = await fetch(API + '/__dev/' + path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return res.json();
+  const answer = await res.json();
+  if (res.ok) return answer as T;
+  if (accept.includes(res.status)) return undefined;
+  throw new Error(`dev-server refused /__dev/${path} (${res.status}): ${(answer as ControlRefusal).error}`);
 }
 
+/** dev-server's test controls, typed as dev-server reads them. */
 export const dev = {
-  reset: () => control('reset', {}),
-  fault: (action: string, fault: Record<string, unknown>) => control('fault', { action, ...fault }),
-  clearFaults: () => control('fault', { clear: true }),
-  maintenance: (on: boolean) => control('maintenance', { on }),
-  sms: (phone: string, kind?: string) => control('sms?phone=' + phone + (kind ? '&kind=' + kind : '')),
-  requests: (): Promise<Array<{ method: string; action: string; query: any; body: any; authorization: string }>> =>
-    control('requests'),
-  clearRequests: () => control('requests', {}),
-  /** A token of a sample member (by id), for journeys that start logged in. */
-  login: (id?: number): Promise<{ token: string; member: any }> => control('login', { id }),
+  reset: () => control('reset', {} satisfies NoFields),
+  /** Makes one action (or "*", every action) misbehave, until cleared or for `times` requests. */
+  fault: (action: Fault['action'], switches: FaultSwitches) => control('fault', { action, ...switches } satisfies Fault),
+  clearFaults: () => control('fault', { clear: true } satisfies ClearFaults),
+  maintenance: (on: boolean) => control('maintenance', { on } satisfies Maintenance),
+  /** The last code sent to the phone (for the purpose), undefined when none was sent. */
+  sms: (phone: SmsQuery['phone'], kind?: SmsQuery['kind']) =>
+    control<SentSms>('sms?' + new URLSearchParams({ phone, ...(kind ? { kind } : {}) } satisfies SmsQuery), undefined, [404]),
+  requests: async (): Promise<LoggedRequest[]> => (await control<LoggedRequest[]>('requests'))!,
+  clearRequests: () => control('requests', {} satisfies NoFields),
+  /** A token of a sample member (by id; the first one without), for journeys that start logged in. */
+  login: async (id?: number): Promise<LoginAnswer> => (await control<LoginAnswer>('login', { id } satisfies Login))!,
 };
 
-export const TOKEN_KEY = '3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78';
+/** Where the app keeps its bearer token: the journeys read the app's own constant. */
+export const TOKEN_KEY = TOKEN_STORAGE_KEY;
 
 /** Stores a token in the app's local storage before it starts. */
 export async function startLoggedIn(p: PhonePage, memberId?: number): Promise<string> {
@@ -107,4 +132,76 @@ export async function noOverlayLeft(page: Page, timeout = 5000): Promise<void> {
 /** Console errors other than the resource failures a test provoked on purpose. */
 export function unexpectedErrors(p: PhonePage, allowed: RegExp[] = []): string[] {
   return p.errors.filter((e) => !allowed.some((re) => re.test(e)));
+}
+
+/** Polls until the check holds, for state outside the page (dev-server's log) or read through several calls. */
+export async function until(check: () => Promise<boolean>, what: string | (() => string), timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting for ' + (typeof what === 'string' ? what : what()));
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
+ * Lets the time pass where the point is that nothing more happens in it: no second
+ * request, no further toast, no navigation. Only for that: to wait for something
+ * to happen, wait for it.
+ */
+export function nothingMoreHappensWithin(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
+
+/**
+ * Waits until no finite animation or transition runs on the page, or, given an
+ * element, on it and below it: an overlay's entry, a sheet sliding up or away.
+ * The controls kit animates inside shadow trees, which are searched too; endless
+ * animations (spinners) are not waited for.
+ */
+export async function animationsEnded(target: Page | Locator, timeout = 5000): Promise<void> {
+  const page = 'goto' in target ? target : target.page();
+  const element = 'goto' in target ? null : await target.elementHandle({ timeout });
+  await page.waitForFunction(
+    (el) => {
+      const animations = el ? el.getAnimations({ subtree: true }) : document.getAnimations();
+      const hosts = el ? [el, ...el.querySelectorAll('*')] : [...document.querySelectorAll('*')];
+      for (let i = 0; i < hosts.length; i++) {
+        const tree = hosts[i].shadowRoot;
+        if (tree) {
+          animations.push(...tree.getAnimations());
+          hosts.push(...tree.querySelectorAll('*'));
+        }
+      }
+      return !animations.some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+    },
+    element,
+    { timeout },
+  );
+}
+
+/**
+ * Resolves once a request that matches has had its whole reply and the page has
+ * drawn twice since, so that whatever the app made of the reply is on the screen.
+ * Call it before the request goes out.
+ */
+export function replyHandled(page: Page, matches: (request: Request) => boolean, timeout = 10000): Promise<void> {
+  return page
+    .waitForEvent('requestfinished', { predicate: matches, timeout })
+    .then(() => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())))));
+}
+
+/** Waits until an input no longer shows `from`: the app draws a tap's change with the frame after the tap. */
+export async function valueChangedFrom(input: Locator, from: string, timeout = 5000): Promise<void> {
+  await input.page().waitForFunction(([el, old]) => (el as HTMLInputElement).value !== old, [await input.elementHandle({ timeout }), from] as const, {
+    timeout,
+  });
+}
+
+const SCREENSHOTS = join(here, '..', 'test-results', 'journeys');
+
+/** A picture of the screen for a person to look at, taken once its animations have ended: test-results/journeys/<name>.png. */
+export async function screenshot(page: Page, name: string, options: Omit<PageScreenshotOptions, 'path'> = {}): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await animationsEnded(page);
+  await page.screenshot({ ...options, path: join(SCREENSHOTS, name + '.png') });
 }

@@ -2,7 +2,18 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API, APP, closeBrowser, dev, noOverlayLeft, openPhone, startLoggedIn, unexpectedErrors } from './helpers.ts';
+import {
+  API,
+  APP,
+  closeBrowser,
+  dev,
+  noOverlayLeft,
+  nothingMoreHappensWithin,
+  openPhone,
+  screenshot,
+  startLoggedIn,
+  unexpectedErrors,
+} from './helpers.ts';
 
 /** The home tab with its blocks drawn from dev-server's layout. */
 async function openHome(page: Page, path = '/tabs/home'): Promise<void> {
@@ -70,10 +81,11 @@ describe('home tab', () => {
     await p.page.waitForFunction(() =>
       Array.from(document.querySelectorAll('.slides-box img, .series-item img, .brand-item img')).every((i) => (i as HTMLImageElement).complete),
     );
-    await p.page.screenshot({ path: '/tmp/home.png' });
+    await screenshot(p.page, 'home');
     await p.page.evaluate(() => (document.querySelector('ion-content') as any).scrollToPoint(0, 700, 0));
-    await p.page.waitForTimeout(400);
-    await p.page.screenshot({ path: '/tmp/home-goods.png' });
+    // the back-to-top button shows once the scroll is seen
+    await p.page.locator('.go-top.shown').waitFor();
+    await screenshot(p.page, 'home-goods');
     assert.equal(await p.page.locator('.go-top.shown').count(), 1);
     assert.deepEqual(unexpectedErrors(p), []);
     await p.context.close();
@@ -147,7 +159,7 @@ describe('home tab', () => {
 
     await showSlide(p.page, 0);
     await p.page.locator('swiper-slide.swiper-slide-active').click();
-    await p.page.waitForTimeout(300);
+    await nothingMoreHappensWithin(300);
     assert.match(p.page.url(), /\/tabs\/home$/);
     assert.equal(dialogs, 0);
 

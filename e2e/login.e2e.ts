@@ -2,27 +2,24 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API, APP, TOKEN_KEY, closeBrowser, dev, noOverlayLeft, openPhone, unexpectedErrors, type PhonePage } from './helpers.ts';
+import {
+  API,
+  APP,
+  TOKEN_KEY,
+  closeBrowser,
+  dev,
+  noOverlayLeft,
+  openPhone,
+  screenshot,
+  unexpectedErrors,
+  until,
+  type PhonePage,
+} from './helpers.ts';
 
 const LOGIN = 'app-login-and-register';
 const FORGET = 'app-forgetpassword';
 
-/** Polls until the check holds: the controls kit draws property changes on its next frame. */
-async function until(check: () => Promise<boolean>, what: string, timeout = 3000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 const isDisabled = (page: Page, selector: string) => page.locator(selector).evaluate((b: any) => b.disabled === true);
-
-/** A picture of the screen once the overlays' entry animations are over. */
-async function shot(page: Page, path: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path });
-}
 
 const input = (page: Page, scope: string, name: string) => page.locator(`${scope} ion-input[name=${name}] input`);
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
@@ -56,6 +53,7 @@ async function requestCode(page: Page, button: string, phone: string, kind: stri
   await page.locator(button).click();
   await closeAlert(page, '验证码已发送，请注意手机信息');
   const record = await dev.sms(phone, kind);
+  assert.ok(record, `no ${kind} code was sent to ${phone}`);
   assert.match(record.code, /^\d{6}$/);
   return record.code;
 }
@@ -92,7 +90,7 @@ describe('login, registration and password reset', () => {
   it('a guest taps the my tab, logs in by SMS and the app navigates on', async () => {
     const p = await openPhone();
     await openLoginFromMyTab(p);
-    await shot(p.page, '/tmp/login-sms.png');
+    await screenshot(p.page, 'login-sms');
     await loginBySms(p, '13800138000');
     await assertLoggedInAndNavigated(p);
     const logins = (await dev.requests()).filter((r) => r.action === 'Member/Login');
@@ -109,7 +107,7 @@ describe('login, registration and password reset', () => {
     await sheet.getByText('请选择登录账号').waitFor();
     const rows = await sheet.locator('button').allTextContents();
     assert.deepEqual(rows.map((t) => t.trim()), ['zhou_mu(会员)', 'zhou_mu_shop(经销商)', '取消']);
-    await shot(p.page, '/tmp/login-accounts.png');
+    await screenshot(p.page, 'login-accounts');
     await sheet.locator('button', { hasText: 'zhou_mu_shop(经销商)' }).click();
     await assertLoggedInAndNavigated(p);
     const logins = (await dev.requests()).filter((r) => r.action === 'Member/Login');
@@ -169,7 +167,7 @@ describe('login, registration and password reset', () => {
     await frame.waitFor();
     assert.equal(await frame.getAttribute('src'), 'http://localhost:8102/web/Agreement/privacy.html');
     await p.page.frameLocator('app-secrets-agreement iframe').locator('h1', { hasText: 'Kelmora城隐私政策' }).waitFor();
-    await shot(p.page, '/tmp/login-privacy.png');
+    await screenshot(p.page, 'login-privacy');
     await p.page.locator('app-secrets-agreement .close-button').click();
     await p.page.locator('app-secrets-agreement').waitFor({ state: 'detached' });
     await p.page.locator(LOGIN + ' .user-agreement').click();
@@ -188,7 +186,7 @@ describe('login, registration and password reset', () => {
     const code = await requestCode(p.page, LOGIN + ' ion-button.register-sms', phone, 'register');
     await input(p.page, LOGIN, 'regPassword').fill('Reg@2025');
     await input(p.page, LOGIN, 'regPhoneCode').fill(code);
-    await shot(p.page, '/tmp/login-register.png');
+    await screenshot(p.page, 'login-register');
     await submit.click();
     await assertLoggedInAndNavigated(p);
 
@@ -223,7 +221,7 @@ describe('login, registration and password reset', () => {
     await input(p.page, FORGET, 'password').fill(newPassword);
     await p.page.locator(FORGET + ' ion-button.eye-button').click();
     await until(async () => (await input(p.page, FORGET, 'password').getAttribute('type')) === 'text', 'the password shown');
-    await shot(p.page, '/tmp/login-forget.png');
+    await screenshot(p.page, 'login-forget');
     await p.page.locator(FORGET + ' ion-button.submit-button').click();
     await p.page.locator('ion-toast').filter({ hasText: '修改成功' }).waitFor({ state: 'attached' });
     await p.page.locator(FORGET).waitFor({ state: 'detached' });

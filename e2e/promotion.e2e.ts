@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { APP, closeBrowser, dev, noOverlayLeft, openPhone, startLoggedIn, unexpectedErrors } from './helpers.ts';
+import { APP, closeBrowser, dev, noOverlayLeft, nothingMoreHappensWithin, openPhone, screenshot, startLoggedIn, unexpectedErrors } from './helpers.ts';
 
 const requestsOf = async (action: string) => (await dev.requests()).filter((r) => r.action.toLowerCase() === action.toLowerCase());
 
@@ -24,7 +24,7 @@ describe('promotion template pages', () => {
     const [sent] = await requestsOf('promotion/GetData');
     assert.deepEqual({ templateName: sent.query.templateName, id: sent.query.id }, { templateName: '模板一', id: '7' });
     await noOverlayLeft(p.page);
-    await p.page.screenshot({ path: '/tmp/promotion-newgoods-online.png' });
+    await screenshot(p.page, 'promotion-newgoods-online');
 
     assert.equal(await cards.nth(1).locator('.goods-name').innerText(), content.goodsList[1].name);
     await cards.nth(1).click();
@@ -43,7 +43,7 @@ describe('promotion template pages', () => {
     const [sent] = await requestsOf('promotion/GetData');
     assert.equal(sent.query.templateName, '模板二');
     await noOverlayLeft(p.page);
-    await p.page.screenshot({ path: '/tmp/promotion-pricedrop.png' });
+    await screenshot(p.page, 'promotion-pricedrop');
     await cards.first().click();
     await p.page.waitForURL(/\/goodsdetail\/\d+$/);
     assert.deepEqual(unexpectedErrors(p), []);
@@ -85,7 +85,7 @@ describe('newcomer gift', () => {
     const [sent] = await requestsOf('coupon/GetCouponList');
     assert.equal(sent.authorization, '');
     await noOverlayLeft(p.page);
-    await p.page.screenshot({ path: '/tmp/promotion-newcomers-guest.png' });
+    await screenshot(p.page, 'promotion-newcomers-guest');
 
     await coupons.first().click();
     await p.page.locator('ion-modal app-login-and-register').waitFor();
@@ -106,10 +106,10 @@ describe('newcomer gift', () => {
     assert.equal(await gift.locator('.coupon[data-kind=plain]').count(), 1);
     assert.equal(await gift.locator('.coupon[data-kind=receive]').count(), 3);
     await noOverlayLeft(p.page);
-    await p.page.screenshot({ path: '/tmp/promotion-newcomers-member.png' });
+    await screenshot(p.page, 'promotion-newcomers-member');
 
     await gift.locator('.coupon[data-kind=plain]').click();
-    await p.page.waitForTimeout(200);
+    await nothingMoreHappensWithin(200);
     assert.equal((await requestsOf('coupon/RecieveGoods')).length, 0);
 
     await dev.fault('coupon/RecieveGoods', { delay: 600, times: 1 });
@@ -154,7 +154,7 @@ describe('rush buying and showcase', () => {
     }, before);
     assert.equal(await rush.locator('.rush-bar').count(), await rush.locator('.rush-row').count());
     await noOverlayLeft(p.page);
-    await p.page.screenshot({ path: '/tmp/promotion-rush.png' });
+    await screenshot(p.page, 'promotion-rush');
 
     await rush.locator('.rush-slot').nth(0).click();
     await rush.locator('.rush-panel-state', { hasText: '已结束' }).waitFor();
@@ -179,7 +179,7 @@ describe('rush buying and showcase', () => {
     assert.equal(await adv.locator('.adv-card').nth(1).locator('.adv-countdown').count(), 1);
     assert.equal(await adv.locator('.adv-countdown').count(), 1);
     await noOverlayLeft(p.page);
-    await p.page.screenshot({ path: '/tmp/promotion-showcase.png' });
+    await screenshot(p.page, 'promotion-showcase');
 
     await adv.locator('.adv-menu-item', { hasText: '热销品类' }).click();
     await adv.locator('button.adv-card').nth(1).waitFor();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { APP, closeBrowser, dev, openPhone, TOKEN_KEY, unexpectedErrors } from './helpers.ts';
+import { animationsEnded, APP, closeBrowser, dev, openPhone, TOKEN_KEY, unexpectedErrors } from './helpers.ts';
 import { navigateRoot, navigations, takeHoldOfApp } from './overlay-harness.ts';
 
 describe('the road of one purchase', () => {
@@ -28,7 +28,7 @@ describe('the road of one purchase', () => {
     await page.locator('.gd-footer-action').first().click();
     const sheet = page.locator('.gd-sheet-open .gd-spec-panel');
     await sheet.waitFor();
-    await page.waitForTimeout(350);
+    await animationsEnded(page.locator('.gd-sheet-open'));
     // two specifications of the product, one after the other
     const chips = sheet.locator('app-goodsdetail-spec2-chip button:not(.disabled)');
     const sizes: string[] = [];
@@ -41,8 +41,11 @@ describe('the road of one purchase', () => {
       assert.equal((await dev.requests()).filter((r) => r.action === 'ShoppingCart/Add').length, 1);
       await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, null, { timeout: 5000 });
     }
-    await page.locator('.gd-sheet-open .gd-sheet-close').click();
-    await page.waitForTimeout(350);
+    const openSheet = page.locator('.gd-sheet-open');
+    await openSheet.locator('.gd-sheet-close').click();
+    // the sheet slides away
+    await openSheet.waitFor({ state: 'detached' });
+    await animationsEnded(page.locator('.gd-sheet').first());
 
     // in the cart, tick the two new rows and go to checkout
     await page.locator('.gd-footer-cart').click();

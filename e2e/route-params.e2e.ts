@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { APP, closeBrowser, dev, openPhone } from './helpers.ts';
+import { APP, closeBrowser, dev, nothingMoreHappensWithin, openPhone, until } from './helpers.ts';
 
 interface Case {
   path: string;
@@ -31,12 +31,13 @@ describe('bad route parameters', () => {
       const p = await openPhone();
       await p.page.goto(APP + c.path);
       await p.page.waitForURL(c.ends);
-      await p.page.waitForTimeout(800);
-      const sent = (await dev.requests()).filter((r) => r.action === c.action);
+      const sent = async () => (await dev.requests()).filter((r) => r.action === c.action);
       if (c.sent === null) {
-        assert.equal(sent.length, 0, `${c.action} was sent`);
+        await nothingMoreHappensWithin(800);
+        assert.equal((await sent()).length, 0, `${c.action} was sent`);
       } else {
-        assert.deepEqual(sent[0]?.query, c.sent);
+        await until(async () => (await sent()).length > 0, c.action);
+        assert.deepEqual((await sent())[0].query, c.sent);
       }
       assert.deepEqual(p.errors.filter((e) => !/Failed to load resource/.test(e)), []);
       await p.context.close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { APP, closeBrowser, dev, noOverlayLeft, openPhone, unexpectedErrors } from './helpers.ts';
+import { APP, closeBrowser, dev, noOverlayLeft, openPhone, screenshot, unexpectedErrors } from './helpers.ts';
 
 const historyTerms = (page: Page) => page.locator('.history-section .term').allTextContents();
 
@@ -45,7 +45,7 @@ describe('search', () => {
     // a hot term is no search of the member's own
     assert.equal(await p.page.locator('.history-section').count(), 0);
     await noOverlayLeft(p.page);
-    await p.page.screenshot({ path: '/tmp/search.png' });
+    await screenshot(p.page, 'search');
     assert.deepEqual(unexpectedErrors(p), []);
     await p.context.close();
   });
@@ -63,7 +63,7 @@ describe('search', () => {
     await p.page.locator('.history-section .term').first().waitFor();
     assert.deepEqual(await historyTerms(p.page), ['文胸', '连衣裙']);
     await noOverlayLeft(p.page);
-    await p.page.screenshot({ path: '/tmp/search-history.png' });
+    await screenshot(p.page, 'search-history');
 
     await p.page.locator('.trash-button').click();
     const alert = p.page.locator('ion-alert');

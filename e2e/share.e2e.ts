@@ -2,7 +2,19 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API, APP, closeBrowser, dev, noOverlayLeft, openPhone, TOKEN_KEY, unexpectedErrors, type PhonePage } from './helpers.ts';
+import {
+  API,
+  APP,
+  closeBrowser,
+  dev,
+  noOverlayLeft,
+  nothingMoreHappensWithin,
+  openPhone,
+  screenshot,
+  TOKEN_KEY,
+  unexpectedErrors,
+  type PhonePage,
+} from './helpers.ts';
 
 import { presentPopover, takeHoldOfApp } from './overlay-harness.ts';
 
@@ -58,10 +70,10 @@ describe('share sheets', () => {
     });
     assert.equal(await poster.getAttribute('src'), API + '/api/Share/CombineImage?goodsID=101&user=1001');
     await noOverlayLeft(page);
-    await page.screenshot({ path: '/tmp/share-poster.png' });
+    await screenshot(page, 'share-poster');
     // the poster is shown once: another tap asks nothing more
     await page.locator('app-goods-share .cell', { hasText: '生成海报' }).click();
-    await page.waitForTimeout(200);
+    await nothingMoreHappensWithin(200);
     assert.equal((await asked('Member/GetUserID')).length, 1);
     assert.deepEqual(unexpectedErrors(p), []);
     await p.context.close();
@@ -71,15 +83,15 @@ describe('share sheets', () => {
     const p = await openPhone({ permissions: ['clipboard-read', 'clipboard-write'] });
     await openSheet(p, 'app-goods-share', goodsProps);
     const { page } = p;
-    await page.screenshot({ path: '/tmp/share-sheet.png' });
+    await screenshot(page, 'share-sheet');
     // only the picture copies: a tap on the label does nothing
     await page.locator('app-goods-share .cell .label', { hasText: '复制链接' }).click();
-    await page.waitForTimeout(200);
+    await nothingMoreHappensWithin(200);
     assert.equal(await page.locator('ion-toast').count(), 0);
     await page.locator('#btnCopyShareURL img').click();
     await toast(page, '复制成功');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), SHARE_URL);
-    await page.waitForTimeout(300);
+    await nothingMoreHappensWithin(300);
     assert.equal(await page.locator('ion-toast').count(), 1);
     // the sheet stays open after a copy
     assert.equal(await page.locator('ion-popover app-goods-share').count(), 1);
@@ -126,7 +138,7 @@ describe('share sheets', () => {
     });
     assert.equal(await page.locator('.shop-poster img').getAttribute('src'), API + '/api/Share/CombineShopImage?user=1003');
     await noOverlayLeft(page);
-    await page.screenshot({ path: '/tmp/share-shop-poster.png' });
+    await screenshot(page, 'share-shop-poster');
     await page.locator('app-shop-share button.cancel').click();
     await page.locator('ion-popover').waitFor({ state: 'detached' });
     // the poster goes with its sheet

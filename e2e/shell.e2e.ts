@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { APP, closeBrowser, dev, openPhone, unexpectedErrors, WECHAT_UA } from './helpers.ts';
+import { APP, closeBrowser, dev, nothingMoreHappensWithin, openPhone, TOKEN_KEY, unexpectedErrors, WECHAT_UA } from './helpers.ts';
 
 const TAB_ORDER = ['home', 'category', 'qzshow', 'community', 'user'];
 
@@ -78,9 +78,9 @@ describe('inside WeChat', () => {
     await p.page.waitForFunction(() => !!localStorage.getItem('StorageKey_WxFlag_Key'));
     assert.equal(bridgeVisits.length, 1);
     assert.equal(new URL(bridgeVisits[0]).searchParams.get('goUrl'), APP + '/tabs/home');
-    const token = await p.page.evaluate(() => localStorage.getItem('3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78'));
+    const token = await p.page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
     assert.ok(token);
-    await p.page.waitForTimeout(500);
+    await nothingMoreHappensWithin(500);
     const requests = await dev.requests();
     assert.equal(requests.filter((r) => r.action === 'WXInfo/TransWxUserInfo').length, 1);
     assert.ok(requests.filter((r) => r.action === 'Member/CheckToken').length <= 1);
@@ -96,7 +96,7 @@ describe('inside WeChat', () => {
     });
     await p.page.goto(APP + '/tabs/home');
     await p.page.waitForURL(/OpenID=/);
-    await p.page.waitForTimeout(1000);
+    await nothingMoreHappensWithin(1000);
     assert.equal(bridgeVisits, 1);
     assert.equal(await p.page.evaluate(() => localStorage.getItem('StorageKey_WxFlag_Key')), null);
     await p.context.close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { CDPSession } from 'playwright-core';
 
-import { APP, closeBrowser, dev, openPhone, unexpectedErrors, type PhonePage } from './helpers.ts';
+import { APP, closeBrowser, dev, openPhone, screenshot, unexpectedErrors, type PhonePage } from './helpers.ts';
 
 declare const FtSlider: any;
 
@@ -92,7 +92,7 @@ describe('slide-to-verify widget', () => {
     assert.deepEqual(s.results, [false, true]);
     assert.deepEqual([s.left, s.fill, s.barClass], ['250px', '250px', 'ft-slider-bar success transition']);
     assert.deepEqual([s.text, s.textClass], ['验证成功', 'ft-slider-content success']);
-    await p.page.screenshot({ path: '/tmp/slide-verified.png', clip: { x: 0, y: 100, width: 375, height: 100 } });
+    await screenshot(p.page, 'slide-verified', { clip: { x: 0, y: 100, width: 375, height: 100 } });
   });
 
   it('holds the handle between 0 and the limit while dragging; the release counts the full distance', async () => {

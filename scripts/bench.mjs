@@ -29,7 +29,13 @@ const OUT_DIR = 'dist/bench';
 const SHELL_DIR = 'dist/bench-shell';
 const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
-const TOKEN_KEY = '3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78';
+/** The app's local-storage key of the bearer token, read from the one module that states it. */
+const TOKEN_KEY = (() => {
+  const source = readFileSync(join(root, 'src/app/token-storage-key.ts'), 'utf8');
+  const found = /export const TOKEN_STORAGE_KEY = '([^']+)'/.exec(source);
+  if (!found) throw new Error('src/app/token-storage-key.ts no longer states TOKEN_STORAGE_KEY as a quoted string');
+  return found[1];
+})();
 
 /** What "content" means on each screen: the first element a user can read there. */
 const CONTENT = {

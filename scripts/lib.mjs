@@ -1,7 +1,7 @@
 // Shared steps of `npm start`, `npm test` and `npm run bench`.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,6 +27,12 @@ export function ensureInstalled() {
   if (!existsSync(stamp) && existsSync(join(root, 'node_modules', '@angular', 'core', 'package.json')) && installedMatchesLock(lockText)) {
     writeFileSync(stamp, hash);
     return;
+  }
+  // npm ci empties node_modules first: through a linked folder that would wipe
+  // an install that other checkouts share
+  if (existsSync(join(root, 'node_modules')) && lstatSync(join(root, 'node_modules')).isSymbolicLink()) {
+    console.error('node_modules is a link to a shared install made from another lock file; install there, or replace the link.');
+    process.exit(1);
   }
   console.log('Installing packages (npm ci) ...');
   const status = run('npm', ['ci', '--no-audit', '--no-fund']);

@@ -1,5 +1,6 @@
-// npm test: type-check, unit tests, the production build with its budgets and the
-// browser journeys against dev-server. Ends with "N passed, N failed".
+// npm test: type-check, the layering check and its own cases, unit tests, the
+// production build with its budgets and the browser journeys against dev-server.
+// Ends with "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { appBuildEnv, ensureInstalled, findChromium, root, startDevServer, stripAnsi } from './lib.mjs';
@@ -41,7 +42,25 @@ if (typecheck.code !== 0) {
   passed += 1;
 }
 
-// 2. unit tests, and both builds alongside
+// 2. layering: the rules of .dependency-cruiser.cjs over src/, then the check's own cases
+const layering = await step('layering check', 'npm', ['run', '-s', 'layering']);
+if (layering.code !== 0) {
+  failed += 1;
+  problems.push('layering check');
+} else {
+  passed += 1;
+}
+const layeringCases = await step('layering check cases', process.execPath, ['--test', '--test-reporter=spec', 'scripts/layering.test.mjs']);
+const casesPassed = count(layeringCases.out, /ℹ pass (\d+)/);
+const casesFailed = count(layeringCases.out, /ℹ fail (\d+)/);
+passed += casesPassed;
+failed += casesFailed;
+if (layeringCases.code !== 0 && casesFailed === 0) {
+  failed += 1;
+  problems.push('layering check cases');
+}
+
+// 3. unit tests, and both builds alongside
 const [unit, prod, debug] = await Promise.all([
   step('unit tests', 'npx', ['ng', 'test', '--watch=false', '--no-progress']),
   step('production build (budgets)', 'npx', ['ng', 'build', '--configuration=production', '--output-path=dist/app'], appBuildEnv()),
@@ -62,7 +81,7 @@ if (prod.code !== 0) {
   passed += 1;
 }
 
-// 3. browser journeys
+// 4. browser journeys
 if (debug.code !== 0) {
   failed += 1;
   problems.push('debug build');

@@ -1,49 +1,15 @@
 // The member cart ("ShoppingCart/...") and the dealer cart ("AgentShoppingCart/..."):
 // the rows of the member the token belongs to, with quantity changes checked
 // against the catalogue's stock. Adding to a cart lives with the goods actions.
-import { addToCart, cartRows, removeCartRows, type CartRow } from '../carts.ts';
-import { findGoods, findSpec, fullPicture, picture, type SampleGoods } from '../data/catalogue.ts';
+import { findSpec, fullPicture, picture, type SampleGoods } from '../data/catalogue.ts';
 import { fail, needMember, ok, typed, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
-import { registerSeed, type Member, type State } from '../state.ts';
+import { cartRows, removeCartRows, type CartRow } from '../stores/carts.ts';
+import type { Member } from '../stores/members.ts';
 
 type Kind = 1 | 2;
 
 /** Dealers buy stock at 70 % of the shop price. */
 const DEALER_RATE = 0.7;
-
-/** A leaf specification of a sample goods: colour and size by position. */
-function leafSpecId(goodsId: number, colour: number, size: number): number {
-  const g = findGoods(goodsId)!;
-  const first = g.specList[colour];
-  return (first.childList?.[size] ?? first).id;
-}
-
-/**
- * The carts the sample members start with. 13800138000 (1001) has two specs of
- * the round-neck tee, a shirt, a bra shipped by the brand and a sold-out silk shirt;
- * the dealer 13600136000 (1005) has two rows in the dealer cart.
- */
-registerSeed('cart-samples', (state) => {
-  const member: Array<[number, number, number, number]> = [
-    [101, 0, 0, 3], // 雾霾蓝 S, 39.90, stock 10
-    [101, 1, 3, 8], // 奶油白 XL, 69.90, stock 10
-    [106, 0, 1, 1], // 雾霾蓝 M
-    [120, 0, 0, 1], // 雾霾蓝 75B, shipped by the brand
-    [105, 0, 0, 1], // sold out
-  ];
-  for (const [goodsId, colour, size, nums] of member) {
-    addToCart(state, 1001, 1, leafSpecId(goodsId, colour, size), nums);
-  }
-  addToCart(state, 1005, 2, leafSpecId(110, 0, 1), 12);
-  addToCart(state, 1005, 2, leafSpecId(122, 1, 0), 6);
-  return true;
-});
-
-/** The member's rows, once the sample carts are in place. */
-function rowsOf(state: State, member: Member, kind: Kind): CartRow[] {
-  state.feature('cart-samples');
-  return cartRows(state, member.id, kind);
-}
 
 /** The shipping group of a goods: the brand's own warehouse ships the underwear line. */
 function sendTypeOf(g: SampleGoods): number {
@@ -97,7 +63,7 @@ function cartOwner(ctx: ActionContext, kind: Kind): Member | ActionResult {
 
 function findRow(ctx: ActionContext, member: Member, kind: Kind): CartRow | undefined {
   const id = Number(ctx.body?.Id);
-  return rowsOf(ctx.state, member, kind).find((r) => r.id === id);
+  return cartRows(member.id, kind).find((r) => r.id === id);
 }
 
 function cartActions(controller: string, kind: Kind): ActionTable {
@@ -105,7 +71,7 @@ function cartActions(controller: string, kind: Kind): ActionTable {
     [controller + '/GetRecord']: (ctx) => {
       const member = cartOwner(ctx, kind);
       if (!('id' in member)) return member;
-      const list = rowsOf(ctx.state, member, kind)
+      const list = cartRows(member.id, kind)
         .map((r) => rowRecord(r, kind))
         .filter((r) => r !== undefined);
       return ok({ list });
@@ -142,8 +108,7 @@ function cartActions(controller: string, kind: Kind): ActionTable {
       if (!('id' in member)) return member;
       const ids = Array.isArray(ctx.body?.IdList) ? ctx.body.IdList.map(Number).filter((n: number) => Number.isInteger(n) && n > 0) : [];
       if (!ids.length) return fail('请选择要删除的商品');
-      rowsOf(ctx.state, member, kind);
-      const removed = removeCartRows(ctx.state, member.id, kind, ids);
+      const removed = removeCartRows(member.id, kind, ids);
       return removed > 0 ? ok(removed) : fail('购物车中没有这些商品，请刷新后再试');
     },
   };

@@ -1,8 +1,8 @@
 // The catalogue as the shop lists it: the brand tree, goods lists with sort,
 // filter and paging, the goods series and the member's cart count.
-import { cartCount } from '../carts.ts';
 import { brands, fullPicture, goods, money, picture, type SampleGoods } from '../data/catalogue.ts';
 import { fail, needMember, ok, type ActionTable } from '../reply.ts';
+import { cartCount } from '../stores/carts.ts';
 
 /** Rows per page of "Goods/GetGoodsList"; the client sends no page size. */
 export const GOODS_PAGE_SIZE = 10;
@@ -119,7 +119,7 @@ export const actions: ActionTable = {
   'Member/GetShoppingCartNums': (ctx) => {
     const member = needMember(ctx);
     if (!('id' in member)) return member;
-    return ok(cartCount(ctx.state, member.id, 1));
+    return ok(cartCount(member.id, 1));
   },
 
   'GoodsSeries/GetGoodsSeriesList': () => {

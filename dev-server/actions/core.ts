@@ -1,6 +1,8 @@
 // The actions every screen meets: the failure log, maintenance, layouts, token check.
+import { layoutFile } from '../data/layouts.ts';
 import { fail, ok, type ActionTable } from '../reply.ts';
-import { layoutFile } from '../layouts.ts';
+import { inMaintenance } from '../stores/maintenance.ts';
+import { memberOfToken } from '../stores/tokens.ts';
 
 export const actions: ActionTable = {
   'FrontLogger/WriteLog': ({ body }) => {
@@ -8,12 +10,12 @@ export const actions: ActionTable = {
     return ok(true);
   },
 
-  'Home/GetSystemIsRepair': ({ state }) => ok(state.maintenance ? 1 : 0),
+  'Home/GetSystemIsRepair': () => ok(inMaintenance() ? 1 : 0),
 
   'Home/GetFrontTemplateJsonConfig': ({ query }) => {
     const text = layoutFile(query['fileName'] ?? '');
     return text === undefined ? fail('配置文件不存在') : ok(text);
   },
 
-  'Member/CheckToken': ({ body, state }) => ok(!!state.memberOfToken(String(body?.token ?? ''))),
+  'Member/CheckToken': ({ body }) => ok(!!memberOfToken(String(body?.token ?? ''))),
 };

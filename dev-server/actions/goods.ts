@@ -1,7 +1,6 @@
 // The goods detail and its spec choice: goods records, spec prices, collecting,
 // adding to the member and dealer carts, the liked goods and the one evaluation
 // a detail shows.
-import { addToCart, cartCount, cartRows } from '../carts.ts';
 import {
   FILE_BASE,
   findGoods,
@@ -15,7 +14,9 @@ import {
   type SampleGoods,
 } from '../data/catalogue.ts';
 import { fail, needMember, ok, type ActionContext, type ActionTable } from '../reply.ts';
-import { registerSeed, type Member, type State } from '../state.ts';
+import { addToCart, cartCount, cartRows } from '../stores/carts.ts';
+import { isCollected, toggleCollect } from '../stores/collects.ts';
+import type { Member } from '../stores/members.ts';
 
 const APP_BASE = process.env.APP_URL ?? `http://localhost:${process.env.APP_PORT ?? 8100}`;
 
@@ -34,24 +35,6 @@ const REVIEWS = [
   '物流很快，包装精致，穿着透气不闷，会回购的。',
   '版型很好看，就是稍微偏大一点，建议拍小一码。',
 ];
-
-/** Collected goods, as "memberId:goodsId". */
-registerSeed('goods-collects', () => new Set<string>());
-
-/**
- * Member 1002 (the first account of 13900139000) starts with 100 pieces in the
- * member cart, so that the cart badge reads "99+".
- */
-registerSeed('goods-sample-cart', (state: State) => {
-  for (const goodsId of [110, 111, 112, 113, 114]) {
-    const leaf = findGoods(goodsId)?.specList[0]?.childList?.[3];
-    if (leaf) addToCart(state, 1002, 1, leaf.id, 20);
-  }
-  return true;
-});
-
-const collects = (state: State) => state.feature<Set<string>>('goods-collects');
-const ensureSampleCart = (state: State) => state.feature<boolean>('goods-sample-cart');
 
 const positiveInt = (value: unknown): number | undefined => {
   const text = String(value ?? '');
@@ -114,7 +97,6 @@ function addAction(kind: 1 | 2) {
     const member = needMember(ctx);
     if (!('id' in member)) return member;
     if (kind === 2 && !(member.agentLevel > 0)) return fail('您还不是经销商，无法采购');
-    ensureSampleCart(ctx.state);
     const specId = positiveInt(ctx.body?.GoodsSpecID);
     const nums = positiveInt(ctx.body?.GoodsNums);
     if (!specId) return fail('请选择商品规格');
@@ -125,26 +107,25 @@ function addAction(kind: 1 | 2) {
     if (found.spec.goodsSpecStatus !== 1 || (found.parent && found.parent.goodsSpecStatus !== 1)) {
       return fail('该商品已下架');
     }
-    const inCart = cartRows(ctx.state, member.id, kind).find((r) => r.goodsSpecID === specId)?.number ?? 0;
+    const inCart = cartRows(member.id, kind).find((r) => r.goodsSpecID === specId)?.number ?? 0;
     if (found.spec.inventory <= 0) return fail('该商品已售罄');
     if (inCart + nums > found.spec.inventory) return fail('库存不足，购物车中已有' + inCart + '件');
-    addToCart(ctx.state, member.id, kind, specId, nums);
+    addToCart(member.id, kind, specId, nums);
     return ok(nums);
   };
 }
 
 export const actions: ActionTable = {
-  'Goods/GetGoodsInfo': ({ query, member, state }) => {
+  'Goods/GetGoodsInfo': ({ query, member }) => {
     const g = goodsOfQuery(query['id']);
     if (!g) return fail('商品不存在或已下架');
-    ensureSampleCart(state);
     const shipper = shipperOf(query);
     const shop = SHOPS[shipper];
     return ok({
       ...goodsRecord(g, !!member),
-      isCollect: !!member && collects(state).has(`${member.id}:${g.id}`),
+      isCollect: !!member && isCollected(member.id, g.id),
       totalEvaluate: evaluationsOf(g),
-      shoppingCartNums: member ? cartCount(state, member.id, 1) : 0,
+      shoppingCartNums: member ? cartCount(member.id, 1) : 0,
       shareConfig: { url: shareUrl(g, member, shipper), wwid: shop.wwid },
       shopInfo: { shopName: shop.shopName, shopLogo: shop.shopLogo, shopEvaluateStars: shop.shopEvaluateStars },
       shopRecommendGoodsList: recommendedBy(g),
@@ -166,9 +147,9 @@ export const actions: ActionTable = {
     if (!g) return fail('商品不存在或已下架');
     return ok({
       ...goodsRecord(g, true),
-      isCollect: collects(ctx.state).has(`${member.id}:${g.id}`),
+      isCollect: isCollected(member.id, g.id),
       totalEvaluate: evaluationsOf(g),
-      shoppingCartNums: cartCount(ctx.state, member.id, 2),
+      shoppingCartNums: cartCount(member.id, 2),
     });
   },
 
@@ -178,14 +159,7 @@ export const actions: ActionTable = {
     if (!('id' in member)) return member;
     const g = goodsOfQuery(ctx.body?.GoodsID);
     if (!g) return fail('商品不存在或已下架');
-    const set = collects(ctx.state);
-    const key = `${member.id}:${g.id}`;
-    if (set.has(key)) {
-      set.delete(key);
-      return ok(0);
-    }
-    set.add(key);
-    return ok(1);
+    return ok(toggleCollect(member.id, g.id) ? 1 : 0);
   },
 
   'ShoppingCart/Add': addAction(1),

@@ -2,15 +2,10 @@
 // the member sync and the unread-message count behind the badge.
 import { brands, FILE_BASE, fullPicture, goods, listItem, picture, type SampleGoods } from '../data/catalogue.ts';
 import { needMember, ok, type ActionTable } from '../reply.ts';
-import { registerSeed, type State } from '../state.ts';
+import { unreadCount } from '../stores/messages.ts';
 
 /** The series shown in the home strip, in strip order. */
 const HOME_SERIES = [121, 111, 211, 131, 221, 112, 231, 132];
-
-/** Unread notification messages per member id; members not listed have none. */
-registerSeed('homeUnread', () => new Map<number, number>([[1001, 12], [1002, 3]]));
-
-const unread = (state: State) => state.feature<Map<number, number>>('homeUnread');
 
 function seriesPicture(seriesId: number): string | undefined {
   const first = goods.find((g) => g.seriesID === seriesId);
@@ -59,6 +54,6 @@ export const actions: ActionTable = {
   'MemberMessage/GetUnReadedMessageCount': (ctx) => {
     const member = needMember(ctx);
     if (!('id' in member)) return member;
-    return ok(unread(ctx.state).get(member.id) ?? 0);
+    return ok(unreadCount(member.id));
   },
 };

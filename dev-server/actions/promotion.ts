@@ -2,7 +2,7 @@
 // and the goods and cards of the rush-buying and showcase pages.
 import { FILE_BASE, goods, money, picture, type SampleGoods } from '../data/catalogue.ts';
 import { fail, needMember, ok, type ActionTable } from '../reply.ts';
-import { registerSeed, type State } from '../state.ts';
+import { coupons, handOut, holds } from '../stores/coupons.ts';
 
 const TEMPLATE_ONE = '模板一';
 const TEMPLATE_TWO = '模板二';
@@ -66,39 +66,6 @@ function promotionGoods(g: SampleGoods, templateName: string): Record<string, un
   };
 }
 
-// ---- newcomer coupons -------------------------------------------------------
-
-interface SampleCoupon {
-  id: number;
-  worthValue: number;
-  memo1: string;
-  validateBeginDateTime: string;
-  validateEndDateTime: string;
-  memo2: string;
-  /** how many are left to hand out */
-  stock: number;
-}
-
-interface CouponState {
-  coupons: SampleCoupon[];
-  /** member id to the ids of the coupons the member holds */
-  received: Map<number, Set<number>>;
-}
-
-registerSeed('coupons', (): CouponState => ({
-  coupons: [
-    { id: 31, worthValue: 20, memo1: '满199元可用', validateBeginDateTime: '2025-01-01 00:00:00', validateEndDateTime: '2026-12-31 23:59:59', memo2: '全场通用', stock: 500 },
-    { id: 32, worthValue: 50, memo1: '满399元可用', validateBeginDateTime: '2025-01-01 00:00:00', validateEndDateTime: '2026-12-31 23:59:59', memo2: '内衣专区', stock: 300 },
-    { id: 33, worthValue: 10, memo1: '无门槛使用', validateBeginDateTime: '2025-03-01 00:00:00', validateEndDateTime: '2026-06-30 23:59:59', memo2: '新人专享', stock: 800 },
-    // handed out to the last one: receiving it is refused
-    { id: 34, worthValue: 100, memo1: '满699元可用', validateBeginDateTime: '2025-06-01 00:00:00', validateEndDateTime: '2026-12-31 23:59:59', memo2: '限量抢', stock: 0 },
-  ],
-  // 林小雨 (1001) already holds the coupon without threshold
-  received: new Map([[1001, new Set([33])]]),
-}));
-
-const couponState = (state: State): CouponState => state.feature<CouponState>('coupons');
-
 // ---- rush goods and showcase cards -----------------------------------------
 
 const RUSH_TOTALS = [100, 80, 50, 120, 60];
@@ -157,36 +124,29 @@ export const actions: ActionTable = {
    * Guests get every coupon with memberID 0 (log in to receive); a member gets 1
    * for a coupon already held and the member's own id for one still open.
    */
-  'coupon/GetCouponList': ({ member, state }) => {
-    const { coupons, received } = couponState(state);
-    const held = member ? received.get(member.id) : undefined;
-    return ok(
-      coupons.map(({ stock: _stock, ...c }) => ({
+  'coupon/GetCouponList': ({ member }) =>
+    ok(
+      coupons().map(({ stock: _stock, ...c }) => ({
         ...c,
-        memberID: !member ? 0 : held?.has(c.id) ? 1 : member.id,
+        memberID: !member ? 0 : holds(member.id, c.id) ? 1 : member.id,
       })),
-    );
-  },
+    ),
 
   // The member is the token's; the body's MemberID is never trusted.
   'coupon/RecieveGoods': (ctx) => {
     const member = needMember(ctx);
     if (!('id' in member)) return member;
-    const { coupons, received } = couponState(ctx.state);
-    const coupon = coupons.find((c) => String(c.id) === String(ctx.body?.CouponID ?? ''));
+    const coupon = coupons().find((c) => String(c.id) === String(ctx.body?.CouponID ?? ''));
     if (!coupon) {
       return fail('优惠券不存在');
     }
-    const held = received.get(member.id) ?? new Set<number>();
-    if (held.has(coupon.id)) {
+    if (holds(member.id, coupon.id)) {
       return fail('您已领取过该优惠券');
     }
     if (coupon.stock <= 0) {
       return fail('来晚了，该优惠券已被领完');
     }
-    coupon.stock -= 1;
-    held.add(coupon.id);
-    received.set(member.id, held);
+    handOut(member.id, coupon);
     return ok(`领取成功！${coupon.worthValue}元优惠券已放入您的账户`);
   },
 

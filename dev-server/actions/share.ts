@@ -4,9 +4,9 @@
 import QRCode from 'qrcode';
 
 import { findGoods, goods as allGoods, money, picture, type SampleGoods } from '../data/catalogue.ts';
-import { renderPicture } from '../pictures.ts';
+import { renderPicture } from '../data/pictures.ts';
 import { needMember, ok, type ActionResult, type ActionTable } from '../reply.ts';
-import type { Member, State } from '../state.ts';
+import { memberById, type Member } from '../stores/members.ts';
 
 const APP_BASE = process.env.APP_BASE ?? 'http://localhost:8100/';
 const FONT = "'WenQuanYi Micro Hei','Noto Sans CJK SC','PingFang SC',sans-serif";
@@ -45,9 +45,9 @@ function notFound(message: string): ActionResult {
   return { httpStatus: 404, body: { status: 'error', content: message } };
 }
 
-function memberOf(state: State, user: string | undefined): Member | undefined {
+function memberOf(user: string | undefined): Member | undefined {
   const id = Number(user);
-  return Number.isInteger(id) && id > 0 ? state.memberById(id) : undefined;
+  return Number.isInteger(id) && id > 0 ? memberById(id) : undefined;
 }
 
 function avatarPath(m: Member): string {
@@ -116,16 +116,16 @@ export const actions: ActionTable = {
     return ok(member.id);
   },
 
-  'Share/CombineImage': async ({ query, state }) => {
+  'Share/CombineImage': async ({ query }) => {
     const goodsID = Number(query['goodsID']);
     const g = Number.isInteger(goodsID) ? findGoods(goodsID) : undefined;
-    const m = memberOf(state, query['user']);
+    const m = memberOf(query['user']);
     if (!g || !m) return notFound('海报生成失败');
     return svgReply(await goodsPoster(g, m));
   },
 
-  'Share/CombineShopImage': async ({ query, state }) => {
-    const m = memberOf(state, query['user']);
+  'Share/CombineShopImage': async ({ query }) => {
+    const m = memberOf(query['user']);
     if (!m) return notFound('海报生成失败');
     return svgReply(await shopPoster(m));
   },

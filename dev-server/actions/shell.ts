@@ -2,7 +2,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, needMember, ok, type ActionTable } from '../reply.ts';
-import type { Member } from '../state.ts';
+import { addMember, members, nextMemberId, type Member } from '../stores/members.ts';
+import { issueToken } from '../stores/tokens.ts';
+import { wechatFlags } from '../stores/wechat.ts';
 
 /** Members that may appear as `u` (who shared) and dealers as `s` (whose shop ships) in share links. */
 const SHARERS = new Set(['12', '1001', '1002', '1003', '1005']);
@@ -21,20 +23,20 @@ function olderThan(a: string, b: string): boolean {
 }
 
 export const actions: ActionTable = {
-  'WxInfo/IsExistFlag': ({ body, state }) =>
-    state.wxFlags.has(String(body?.flag ?? '')) ? ok(true) : fail('微信身份已失效'),
+  'WxInfo/IsExistFlag': ({ body }) =>
+    wechatFlags().has(String(body?.flag ?? '')) ? ok(true) : fail('微信身份已失效'),
 
-  'WXInfo/TransWxUserInfo': ({ body, state }) => {
+  'WXInfo/TransWxUserInfo': ({ body }) => {
     const openId = String(body?.OpenID ?? '');
     if (!openId || openId.startsWith('oRefused')) {
       return fail('微信授权失败');
     }
     const flag = 'wxf_' + randomBytes(8).toString('hex');
-    state.wxFlags.set(flag, openId);
-    let member: Member | undefined = state.members.find((m) => m['openId'] === openId);
+    wechatFlags().set(flag, openId);
+    let member: Member | undefined = members().find((m) => m['openId'] === openId);
     if (!member) {
-      member = {
-        id: state.nextMemberId(),
+      member = addMember({
+        id: nextMemberId(),
         phone: '',
         userName: 'wx_' + openId.slice(-6),
         password: '',
@@ -43,10 +45,9 @@ export const actions: ActionTable = {
         agentLevel: 0,
         isFirstLogin: false,
         openId,
-      };
-      state.members.push(member);
+      });
     }
-    return ok({ id: flag, token: state.issueToken(member) });
+    return ok({ id: flag, token: issueToken(member) });
   },
 
   'Member/IsExistsAgent': ({ query }) =>

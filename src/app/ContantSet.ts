@@ -14,6 +14,11 @@ export const STATUS_NO_LOGIN = 'no_login';
 export const IS_LOGINED = 'isLogined';
 export const SMS_COUNTDOWN_SECONDS = 60;
 
+/** How long any request may go unanswered before it takes its failure path. */
+export const REQUEST_TIMEOUT_MS = 20000;
+/** How long the maintenance check may take before the user is let through. */
+export const MAINTENANCE_CHECK_TIMEOUT_MS = 5000;
+
 /** A two-way table: `OrderStatus[1]` is "待支付", `OrderStatus['待支付']` is 1. */
 export enum OrderStatus {
   待支付 = 1,

@@ -5,8 +5,12 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BasePage } from './base-page';
 import { KeyValueRecord } from './models/key-value-record';
 import { AppVersionService } from './services/app-version.service';
-import { InAppBrowserService } from './services/in-app-browser.service';
+import { HttpService } from './services/http.service';
 import { KeyValueDbService } from './services/key-value-db.service';
+import { MessageService } from './services/message.service';
+import { LazyModalController } from './services/overlay-controllers';
+import { SystemBrowserService } from './services/system-browser.service';
+import { WxIdentityService } from './services/wx-identity.service';
 import { WxJsSdkService } from './services/wx-jssdk.service';
 
 const API = 'http://localhost:8101/api/';
@@ -106,12 +110,16 @@ describe('BasePage', () => {
     modals = fakeModals();
     nav = { back: vi.fn(), navigateRoot: vi.fn() };
     redirects = [];
-    vi.spyOn(BasePage.prototype as any, 'redirectToWxBridge').mockImplementation((url: unknown) => redirects.push(String(url)));
+    vi.spyOn(WxIdentityService.prototype, 'redirectToWxBridge').mockImplementation((url: unknown) => void redirects.push(String(url)));
     TestBed.configureTestingModule({
       providers: [
         { provide: WxJsSdkService, useValue: { config: vi.fn(), ready: vi.fn(), updateAppMessageShareData: vi.fn(), updateTimelineShareData: vi.fn() } },
         { provide: AppVersionService, useValue: { getVersionNumber: vi.fn().mockResolvedValue('2.0.0') } },
-        { provide: InAppBrowserService, useValue: { open: vi.fn() } },
+        { provide: SystemBrowserService, useValue: { open: vi.fn().mockResolvedValue(undefined) } },
+        // the services behind the page base reach the same fakes as the page itself
+        { provide: HttpService, useValue: http },
+        { provide: MessageService, useValue: messages },
+        { provide: LazyModalController, useValue: modals },
       ],
     });
     kv = TestBed.inject(KeyValueDbService);
@@ -178,14 +186,31 @@ describe('BasePage', () => {
     });
 
     it('closing the modal without a login leads the my tab home and leaves other pages where they are', async () => {
-      make(MyTabPage);
       make(LoginPage);
-      await modalsOpened(modals, 2);
+      await modalsOpened(modals, 1);
       modals.opened[0].close(undefined);
+      await settle();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+
+      make(MyTabPage);
+      await modalsOpened(modals, 2);
       modals.opened[1].close(undefined);
       await settle();
       expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/home');
+    });
+
+    it('pages that ask for a login together share one modal, and each loads after the one login', async () => {
+      const first = make(LoginPage);
+      const second = make(LoginPage);
+      await modalsOpened(modals, 1);
+      await settle();
+      expect(modals.opened).toHaveLength(1);
+      http.setToken('t');
+      modals.opened[0].close('isLogined');
+      await settle();
+      expect([first.loads, second.loads]).toEqual([1, 1]);
+      expect(modals.opened).toHaveLength(1);
     });
   });
 
@@ -357,9 +382,14 @@ describe('BasePage', () => {
       await page.checkAppVersion(undefined, true);
       expect(http.post).not.toHaveBeenCalled();
 
+      // an update that cannot be opened is neither offered nor passed off as the latest version
       http.post.mockResolvedValueOnce(reply([{ haveUpdate: true, updateURL: 'javascript:alert(1)' }]));
       await page.checkAppVersion('android', true);
       expect(messages.alert).not.toHaveBeenCalled();
+      expect(messages.showToast).not.toHaveBeenCalled();
+
+      http.post.mockResolvedValueOnce(reply([{ haveUpdate: false }]));
+      await page.checkAppVersion('android', true);
       expect(messages.showToast).toHaveBeenCalledWith('当前已是最新版本');
 
       http.post.mockResolvedValueOnce(reply([{ haveUpdate: true, updateURL: 'https://www.kelmora.example/app' }]));

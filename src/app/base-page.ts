@@ -1,40 +1,37 @@
 import { ChangeDetectorRef, Directive, inject, OnDestroy, ViewRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { LazyModalController, LazyPopoverController } from './services/overlay-controllers';
 import { Subscription } from 'rxjs';
 
-import {
-  API_SERVER_URL,
-  FILE_SERVER_URL,
-  IS_LOGINED,
-  STATUS_NO_LOGIN,
-  STATUS_SUCCESS,
-  STORAGE_KEY_WX_FLAG,
-  WX_SERVER_URL,
-} from './ContantSet';
+import { API_SERVER_URL, FILE_SERVER_URL, STATUS_NO_LOGIN, STATUS_SUCCESS } from './ContantSet';
 import { ApiReply } from './models/api-reply';
-import { KeyValueRecord, SharePair } from './models/key-value-record';
-import { ShareConfig, VersionRecord } from './models/share-config';
-import { loadChooseGoodsSpecPage, loadLoginAndRegisterPage } from './overlay-pages';
+import { SharePair } from './models/key-value-record';
+import { ShareConfig } from './models/share-config';
 import { AppVersionService } from './services/app-version.service';
 import { EventsService } from './services/events.service';
 import { HttpService } from './services/http.service';
-import { InAppBrowserService, isHttpUrl } from './services/in-app-browser.service';
 import { KeyValueDbService } from './services/key-value-db.service';
+import { LoginCheckService } from './services/login-check.service';
+import { LoginModalService } from './services/login-modal.service';
 import { MessageService } from './services/message.service';
+import { LazyModalController, LazyPopoverController } from './services/overlay-controllers';
+import { ShareDataService } from './services/share-data.service';
+import { SpecPopoverService } from './services/spec-popover.service';
+import { SystemBrowserService } from './services/system-browser.service';
+import { VersionCheckService } from './services/version-check.service';
+import { WxIdentityService } from './services/wx-identity.service';
 import { WxJsSdkService } from './services/wx-jssdk.service';
+import { SharedGoods, WxShareService } from './services/wx-share.service';
 
 export type ReplyCallback = (reply: ApiReply) => unknown;
 
-const ID_PATTERN = /^[1-9]\d*$/;
-const SHARE_RECORD_NAME = 'share-data';
-const NO_SHARE: SharePair = { upLevelID: 0, sendGoodsID: 0 };
-
 /**
- * The base of every page: the shared services, the start sequence (WeChat
- * identity first inside WeChat, then the login check for pages that need one),
- * the request wrappers and the login modal.
+ * The base of every page: its flags, the start sequence (WeChat identity first
+ * inside WeChat, then the login check for pages that need one), the request
+ * wrappers and the navigation every page has. The rest of what a page may ask
+ * for (the login modal, the share pair, the spec popover, the WeChat share data,
+ * the version check) lives in services that anything may use; the page's members
+ * of the same names hand over to them.
  */
 @Directive()
 export abstract class BasePage implements OnDestroy {
@@ -51,12 +48,19 @@ export abstract class BasePage implements OnDestroy {
 
   protected readonly keyValueDbService = inject(KeyValueDbService);
   protected readonly eventsService = inject(EventsService);
-  protected readonly wxJsSdk = inject(WxJsSdkService);
-  protected readonly appVersion = inject(AppVersionService);
-  protected readonly inAppBrowser = inject(InAppBrowserService);
   /** Event-bus subscriptions and timers of the page, ended when it is destroyed. */
   protected readonly subscriptions: Subscription[] = [];
+  // The services behind the page's members, made on the page's own HTTP, message
+  // and modal services (in the app the shared ones), as the static forms make them.
+  private readonly loginCheck: LoginCheckService;
+  private readonly loginModal: LoginModalService;
+  private readonly shareData: ShareDataService;
+  private readonly wxIdentity: WxIdentityService;
+  private readonly wxShare: WxShareService;
+  private readonly versionCheck: VersionCheckService;
 
+  // Six services in the constructor, in this order, because every page passes
+  // them on in this order; whatever else the base needs it takes by inject().
   constructor(
     public changeDetectorRef: ChangeDetectorRef,
     public httpService: HttpService,
@@ -73,6 +77,12 @@ export abstract class BasePage implements OnDestroy {
     this.isLogin = false;
     this.isShowLoadingLayer = true;
     this.currentPageName = '';
+    this.loginCheck = new LoginCheckService(httpService);
+    this.loginModal = new LoginModalService(modalController, messageService);
+    this.shareData = new ShareDataService(this.keyValueDbService, httpService, messageService);
+    this.wxIdentity = new WxIdentityService(httpService);
+    this.wxShare = new WxShareService(httpService, inject(WxJsSdkService));
+    this.versionCheck = new VersionCheckService(inject(AppVersionService), httpService, messageService, inject(SystemBrowserService));
     // A base constructor cannot reach the page's own hooks and fields: the rest
     // of the sequence runs once the whole page object has been built.
     queueMicrotask(() => this.runStartSequence());
@@ -91,12 +101,16 @@ export abstract class BasePage implements OnDestroy {
     this.subscriptions.push(this.eventsService.subscribe(topic, handler));
   }
 
-  private runStartSequence(): void {
+  private async runStartSequence(): Promise<void> {
     this.setPageNeedChecked();
     this.setWxUa();
-    if (this.isWx) {
-      this.runWxIdentityFlow();
-    } else {
+    if (!this.isWx) {
+      this.initCheckLogin();
+      return;
+    }
+    const identity = await this.wxIdentity.settle();
+    this.wxFlagStr = identity.flag;
+    if (identity.settled) {
       this.initCheckLogin();
     }
   }
@@ -116,41 +130,14 @@ export abstract class BasePage implements OnDestroy {
     return BasePage.specPopoverStatic(popoverController, this.messageService, this.httpService, goodsId, sendGoodsID);
   }
 
-  static async specPopoverStatic(
+  static specPopoverStatic(
     popoverController: LazyPopoverController,
     messageService: MessageService,
     httpService: HttpService,
     goodsId: number | string,
-    sendGoodsID?: number | string,
+    sendGoodsID?: number | string | null,
   ): Promise<void> {
-    messageService.showLoading().catch(() => undefined);
-    let reply: ApiReply;
-    try {
-      reply = await httpService.authGetWithValidateToken(API_SERVER_URL + 'Goods/GetGoodsSpecPrice', {
-        goodsID: goodsId,
-        sendGoodsID: sendGoodsID === null ? undefined : sendGoodsID,
-      });
-    } catch {
-      await messageService.hideLoading();
-      return;
-    }
-    await messageService.hideLoading();
-    if (reply.status !== STATUS_SUCCESS) {
-      messageService.showToast(String(reply.content)).catch(() => undefined);
-      return;
-    }
-    const component = await loadChooseGoodsSpecPage();
-    const popover = await popoverController.create({
-      component,
-      componentProps: { model: reply.content },
-      animated: false,
-      showBackdrop: true,
-      backdropDismiss: true,
-      translucent: true,
-      mode: 'md',
-      cssClass: 'homePopover',
-    });
-    await popover.present();
+    return new SpecPopoverService(popoverController, messageService, httpService).open(goodsId, sendGoodsID);
   }
 
   /** Hook: a page that needs a login (or no loading layer, or is the my tab) says so here. */
@@ -159,88 +146,34 @@ export abstract class BasePage implements OnDestroy {
   /** Hook: loads the page once its login is settled; called only for pages that need a login. */
   initPageData(): void {}
 
-  /** Sets the WeChat share data of the page (inside WeChat only). */
-  async setShareData(platformName?: string | null, goods?: { id?: number; goodsName?: string; intro?: string; mainImageSrc?: string } | null): Promise<void> {
-    if (!this.isWx) {
+  /** Sets the WeChat share data of the page (inside WeChat only, for a logged-in user). */
+  async setShareData(platformName?: string | null, goods?: SharedGoods | null): Promise<void> {
+    if (!this.isWx || !(await this.checkLogined())) {
       return;
     }
-    const goodsId = goods && Number(goods.id) > 0 ? Number(goods.id) : 0;
-    if (!(await this.checkLogined())) {
-      return;
-    }
-    this.authGet(
-      'Home/GetShareConfig',
-      { mode: platformName ? 2 : 1, url: window.location.href, goodsID: goodsId },
-      (reply) => {
-        if (reply.status !== STATUS_SUCCESS || !reply.content) {
-          return;
-        }
-        const config = reply.content as ShareConfig;
+    await this.handle(this.wxShare.askShareConfig(platformName, goods), (reply) => {
+      const config = this.wxShare.applyShareConfig(reply, goods);
+      if (config) {
         this.shareConfigModel = config;
-        this.wxJsSdk.config(config.wxConfig, ['updateAppMessageShareData', 'updateTimelineShareData']);
-        const data =
-          goodsId > 0 && goods
-            ? { title: goods.goodsName ?? '', desc: goods.intro ?? '', link: config.url, imgUrl: goods.mainImageSrc ?? '' }
-            : { title: config.title, desc: config.description, link: config.url, imgUrl: config.thumbnailURL };
-        this.wxJsSdk.ready(() => {
-          this.wxJsSdk.updateAppMessageShareData(data);
-          this.wxJsSdk.updateTimelineShareData(data);
-        });
-      },
-    );
+      }
+    });
   }
 
   setOrGetUpLevelIDAndSendGoodsID(keyValueDbService: KeyValueDbService = this.keyValueDbService): Promise<SharePair> {
-    return BasePage.setOrGetUpLevelIDAndSendGoodsIDStatic(
-      keyValueDbService,
-      this.activatedRoute,
-      this.httpService,
-      this.messageService,
-    );
+    if (keyValueDbService === this.keyValueDbService) {
+      return this.shareData.setOrGetUpLevelIDAndSendGoodsID(this.activatedRoute);
+    }
+    return BasePage.setOrGetUpLevelIDAndSendGoodsIDStatic(keyValueDbService, this.activatedRoute, this.httpService, this.messageService);
   }
 
-  /**
-   * The share pair of the page: the route's `u` and `s` once the server accepts
-   * them (and then stored), else the stored pair, else 0 and 0. Every caller waits
-   * for it, so it always ends with a pair: when the check cannot reach the server
-   * the link is not credited and the stored pair stands.
-   */
-  static async setOrGetUpLevelIDAndSendGoodsIDStatic(
+  /** The share pair for a caller that is not a page. */
+  static setOrGetUpLevelIDAndSendGoodsIDStatic(
     keyValueDbService: KeyValueDbService,
     activatedRoute: ActivatedRoute,
     httpService: HttpService,
     messageService: MessageService,
   ): Promise<SharePair> {
-    const params = activatedRoute.snapshot?.paramMap;
-    const u = params?.get('u') ?? '';
-    const s = params?.get('s') ?? '';
-    if (ID_PATTERN.test(u) && ID_PATTERN.test(s)) {
-      let reply: ApiReply | undefined;
-      try {
-        reply = await httpService.post(API_SERVER_URL + 'Member/IsExistsAgent?u=' + u + '&s=' + s, {});
-      } catch {
-        reply = undefined;
-      }
-      if (reply) {
-        if (reply.status === STATUS_SUCCESS) {
-          keyValueDbService.put(new KeyValueRecord(SHARE_RECORD_NAME, { upLevelID: u, sendGoodsID: s }));
-          return { upLevelID: u, sendGoodsID: s };
-        }
-        messageService.alert(String(reply.content)).catch(() => undefined);
-        return { ...NO_SHARE };
-      }
-    }
-    const found = await keyValueDbService.findListByIndex('key_value_table_key', SHARE_RECORD_NAME);
-    const record = Array.isArray(found) ? undefined : found;
-    if (!record) {
-      return { ...NO_SHARE };
-    }
-    const value = record.fieldValue ?? {};
-    if (ID_PATTERN.test(String(value.upLevelID ?? '')) && ID_PATTERN.test(String(value.sendGoodsID ?? ''))) {
-      return { upLevelID: value.upLevelID, sendGoodsID: value.sendGoodsID };
-    }
-    await keyValueDbService.remove(record.id);
-    return { ...NO_SHARE };
+    return new ShareDataService(keyValueDbService, httpService, messageService).setOrGetUpLevelIDAndSendGoodsID(activatedRoute);
   }
 
   get currentDevice(): string {
@@ -266,52 +199,13 @@ export abstract class BasePage implements OnDestroy {
   }
 
   async checkLogined(): Promise<boolean> {
-    const token = this.httpService.getCurrentToken();
-    if (!token) {
-      this.isLogin = false;
-      return false;
-    }
-    try {
-      const reply = await this.httpService.post(API_SERVER_URL + 'Member/CheckToken', { token });
-      if (reply.status === STATUS_SUCCESS && reply.content === true) {
-        this.isLogin = true;
-        return true;
-      }
-    } catch {
-      // a check that cannot be made counts as a refusal
-    }
-    this.httpService.removeToken();
-    this.isLogin = false;
-    return false;
+    this.isLogin = await this.loginCheck.checkLogined();
+    return this.isLogin;
   }
 
   /** Offers a newer version of the installed app; in a browser (no platform name) it does nothing. */
-  async checkAppVersion(platformName?: string | null, showLatest = false): Promise<void> {
-    if (!platformName) {
-      return;
-    }
-    let reply: ApiReply;
-    try {
-      const version = await this.appVersion.getVersionNumber();
-      reply = await this.httpService.post(API_SERVER_URL + 'Home/CheckVersion', { platform: platformName, version });
-    } catch {
-      return;
-    }
-    const record: VersionRecord | undefined = Array.isArray(reply?.content) ? reply.content[0] : undefined;
-    // only an http(s) address is offered: the button opens it in the system browser
-    if (record && record.haveUpdate === true && isHttpUrl(record.updateURL)) {
-      await this.messageService.alert({
-        message: '检测到软件有可用的新版本,是否更新?',
-        backdropDismiss: true,
-        keyboardClose: true,
-        buttons: [
-          { text: '更新', handler: () => void this.inAppBrowser.open(record.updateURL, '_system') },
-          { text: '取消', role: 'cancel' },
-        ],
-      });
-    } else if (showLatest) {
-      await this.messageService.showToast('当前已是最新版本');
-    }
+  checkAppVersion(platformName?: string | null, showLatest = false): Promise<void> {
+    return this.versionCheck.checkAppVersion(platformName, showLatest);
   }
 
   setWxUa(): void {
@@ -319,16 +213,28 @@ export abstract class BasePage implements OnDestroy {
   }
 
   get(action: string, query: Record<string, any> | null, callback: ReplyCallback): Promise<void> {
-    return this.httpService.get(API_SERVER_URL + action, query).then(
-      (reply) => this.withLayer(reply, callback),
-      () => undefined,
-    );
+    return this.handle(this.httpService.get(API_SERVER_URL + action, query), callback);
   }
 
   authGet(action: string, query: Record<string, any> | null, callback: ReplyCallback): Promise<void> {
-    return this.httpService.authGet(API_SERVER_URL + action, query).then(
+    return this.handle(this.httpService.authGet(API_SERVER_URL + action, query), callback);
+  }
+
+  authPost(action: string, body: any, callback: ReplyCallback): Promise<void> {
+    return this.handle(this.httpService.authPost(API_SERVER_URL + action, body), callback);
+  }
+
+  /**
+   * The wrappers' rules for any request of the page, also one a service makes:
+   * the reply, whatever its status, goes to the callback under the page's
+   * loading layer; a request without a token ("no_login", nothing was sent)
+   * opens the login modal; any other failure never reaches the callback (the
+   * HTTP layer has reported it).
+   */
+  protected handle(request: Promise<ApiReply>, callback: ReplyCallback): Promise<void> {
+    return request.then(
       (reply) => this.withLayer(reply, callback),
-      (reason) => this.onAuthFailure(reason),
+      (reason) => (reason === STATUS_NO_LOGIN ? this.popLoginModalAsync() : undefined),
     );
   }
 
@@ -345,13 +251,6 @@ export abstract class BasePage implements OnDestroy {
         await callback(reply);
       },
       (reason) => BasePage.onStaticFailure(reason, modalController, loginCallback),
-    );
-  }
-
-  authPost(action: string, body: any, callback: ReplyCallback): Promise<void> {
-    return this.httpService.authPost(API_SERVER_URL + action, body).then(
-      (reply) => this.withLayer(reply, callback),
-      (reason) => this.onAuthFailure(reason),
     );
   }
 
@@ -373,21 +272,22 @@ export abstract class BasePage implements OnDestroy {
           await messageService.hideLoading();
         }
       },
-      (reason) => BasePage.onStaticFailure(reason, modalController, loginCallback),
+      (reason) => BasePage.onStaticFailure(reason, modalController, loginCallback, messageService),
     );
   }
 
   /** A component's request without a token opens the login modal; other failures were shown by the HTTP layer. */
-  private static onStaticFailure(reason: unknown, modalController: LazyModalController, loginCallback?: () => void): Promise<void> | undefined {
-    return reason === STATUS_NO_LOGIN ? BasePage.popLoginModalStatic(modalController, loginCallback) : undefined;
+  private static onStaticFailure(
+    reason: unknown,
+    modalController: LazyModalController,
+    loginCallback?: () => void,
+    messageService?: MessageService,
+  ): Promise<void> | undefined {
+    return reason === STATUS_NO_LOGIN ? BasePage.popLoginModalStatic(modalController, loginCallback, messageService) : undefined;
   }
 
   async popLoginModalAsync(): Promise<void> {
-    const component = await loadLoginAndRegisterPage();
-    const modal = await this.modalController.create({ component });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    if (data === IS_LOGINED) {
+    if (await this.loginModal.show()) {
       this.isLogin = true;
       this.initPageData();
     } else if (this.currentPageName === 'user') {
@@ -395,12 +295,13 @@ export abstract class BasePage implements OnDestroy {
     }
   }
 
-  static async popLoginModalStatic(modalController: LazyModalController, loginCallback?: () => void): Promise<void> {
-    const component = await loadLoginAndRegisterPage();
-    const modal = await modalController.create({ component });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    if (data === IS_LOGINED && loginCallback) {
+  /** The login modal for a component; the login callback runs after a login. */
+  static async popLoginModalStatic(
+    modalController: LazyModalController,
+    loginCallback?: () => void,
+    messageService?: MessageService,
+  ): Promise<void> {
+    if ((await new LoginModalService(modalController, messageService).show()) && loginCallback) {
       loginCallback();
     }
   }
@@ -432,60 +333,5 @@ export abstract class BasePage implements OnDestroy {
     } finally {
       this.hideLoading();
     }
-  }
-
-  private onAuthFailure(reason: unknown): Promise<void> | undefined {
-    return reason === STATUS_NO_LOGIN ? this.popLoginModalAsync() : undefined;
-  }
-
-  /** Settles the WeChat identity inside WeChat before the login check. */
-  private async runWxIdentityFlow(): Promise<void> {
-    // our own page address, path and matrix parameters, without any query
-    const pageUrl = window.location.origin + window.location.pathname;
-    this.wxFlagStr = localStorage.getItem(STORAGE_KEY_WX_FLAG) || '';
-    if (this.wxFlagStr) {
-      let reply: ApiReply;
-      try {
-        reply = await this.httpService.post(API_SERVER_URL + 'WxInfo/IsExistFlag', { flag: this.wxFlagStr });
-      } catch {
-        return;
-      }
-      if (reply.status === STATUS_SUCCESS) {
-        this.initCheckLogin();
-      } else {
-        localStorage.removeItem(STORAGE_KEY_WX_FLAG);
-        this.wxFlagStr = '';
-        this.redirectToWxBridge(pageUrl);
-      }
-      return;
-    }
-    const query = new URLSearchParams(window.location.search);
-    if (!query.get('OpenID')) {
-      this.redirectToWxBridge(pageUrl);
-      return;
-    }
-    const body: Record<string, string> = {};
-    query.forEach((value, key) => (body[key] = value));
-    let reply: ApiReply | undefined;
-    try {
-      reply = await this.httpService.post(API_SERVER_URL + 'WXInfo/TransWxUserInfo', body);
-    } catch {
-      reply = undefined;
-    }
-    if (reply && reply.status === STATUS_SUCCESS && reply.content && reply.content.id != null) {
-      this.wxFlagStr = String(reply.content.id);
-      localStorage.setItem(STORAGE_KEY_WX_FLAG, this.wxFlagStr);
-      if (reply.content.token) {
-        this.httpService.setToken(String(reply.content.token));
-      }
-      this.initCheckLogin();
-    } else {
-      // refused: no second trip to the bridge, so no loop of redirects
-      localStorage.removeItem(STORAGE_KEY_WX_FLAG);
-    }
-  }
-
-  protected redirectToWxBridge(pageUrl: string): void {
-    window.location.href = WX_SERVER_URL + 'MessageCenter/GetPersonWeiXinInfo?goUrl=' + encodeURIComponent(pageUrl);
   }
 }

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter, UrlTree } from '@angular/router';
 
-import { API_SERVER_URL } from './ContantSet';
+import { API_SERVER_URL, MAINTENANCE_CHECK_TIMEOUT_MS } from './ContantSet';
 import { SystemRepairGuard } from './system-repair.guard';
 
 describe('SystemRepairGuard', () => {
@@ -31,6 +31,19 @@ describe('SystemRepairGuard', () => {
     req.flush(body);
     const result = await answer;
     expect(result instanceof UrlTree ? result.toString() : result).toBe(expected);
+  });
+
+  it('lets the user through when the check has no answer within a few seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      const answer = guard.canActivate();
+      const req = backend.expectOne(API_SERVER_URL + 'Home/GetSystemIsRepair');
+      await vi.advanceTimersByTimeAsync(MAINTENANCE_CHECK_TIMEOUT_MS);
+      expect(await answer).toBe(true);
+      expect(req.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('lets the user through when the check fails', async () => {

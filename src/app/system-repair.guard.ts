@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Router, UrlTree } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 
-import { API_SERVER_URL, STATUS_SUCCESS } from './ContantSet';
+import { API_SERVER_URL, MAINTENANCE_CHECK_TIMEOUT_MS, STATUS_SUCCESS } from './ContantSet';
 
 /**
  * Asks the server before every guarded navigation whether the system is under
- * maintenance. Nothing is cached; a failed or unreadable answer lets the user
- * through, since a maintenance page nobody can leave is worse than a page that
- * may fail. It talks to the server with the plain client, so that the start
+ * maintenance. Nothing is cached; a failed, unreadable or late answer (a few
+ * seconds) lets the user through, since a maintenance page nobody can leave, or
+ * a tap that never leads anywhere, is worse than a page that may fail. It talks to the server with the plain client, so that the start
  * bundle carries none of the overlay machinery.
  */
 @Injectable({ providedIn: 'root' })
@@ -22,7 +22,7 @@ export class SystemRepairGuard {
   async canActivate(): Promise<boolean | UrlTree> {
     try {
       const text = await firstValueFrom(
-        this.http.get(API_SERVER_URL + 'Home/GetSystemIsRepair', { responseType: 'text' }),
+        this.http.get(API_SERVER_URL + 'Home/GetSystemIsRepair', { responseType: 'text' }).pipe(timeout(MAINTENANCE_CHECK_TIMEOUT_MS)),
       );
       const reply = JSON.parse(text);
       if (reply && reply.status === STATUS_SUCCESS && (reply.content === 1 || reply.content === '1')) {

@@ -9,14 +9,15 @@ import {
   EVENTS_AGENTSHOPPINGCART_NUMS_CHANGE,
   EVENTS_LOGIN_SUCCESS,
   EVENTS_SHOPPINGCART_NUMS_CHANGE,
+  REQUEST_TIMEOUT_MS,
 } from '../ContantSet';
 import { GoodsModel, GoodsSpecItem } from '../models/goods.model';
+import { TOKEN_STORAGE_KEY } from '../token-storage-key';
 import { EventsService } from './events.service';
 import { GoodsService } from './goods.service';
 import { KeyValueDbService } from './key-value-db.service';
 import { MessageService } from './message.service';
 
-const TOKEN_KEY = '3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78';
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 function spec(id: number, over: Partial<GoodsSpecItem> = {}): GoodsSpecItem {
@@ -68,7 +69,7 @@ describe('GoodsService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
-        { provide: MessageService, useValue: { showToast: toast, alert } },
+        { provide: MessageService, useValue: { showToast: toast, alert, showLoading: vi.fn().mockResolvedValue(undefined), hideLoading: vi.fn().mockResolvedValue(undefined) } },
         { provide: LazyModalController, useValue: { create: modalCreate } },
         {
           provide: KeyValueDbService,
@@ -197,7 +198,7 @@ describe('GoodsService', () => {
       [1, 'ShoppingCart/Add', EVENTS_SHOPPINGCART_NUMS_CHANGE],
       [2, 'AgentShoppingCart/Add', EVENTS_AGENTSHOPPINGCART_NUMS_CHANGE],
     ] as const)('kind %i posts %s and publishes one event of its cart', async (kind, action, topic) => {
-      localStorage.setItem(TOKEN_KEY, 't1');
+      localStorage.setItem(TOKEN_STORAGE_KEY, 't1');
       const { goods, one, two } = chosen();
       const done = service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn(), kind);
       await tick();
@@ -212,11 +213,12 @@ describe('GoodsService', () => {
     });
 
     it('a second tap while the first addition is out adds nothing more', async () => {
-      localStorage.setItem(TOKEN_KEY, 't1');
+      localStorage.setItem(TOKEN_STORAGE_KEY, 't1');
       const { goods, one, two } = chosen();
       const first = service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn());
       await tick();
       await service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn());
+      expect(toast).toHaveBeenCalledWith('正在加入购物车，请稍候');
       backend.expectOne(API_SERVER_URL + 'ShoppingCart/Add').flush({ status: 'success', content: 2 });
       await first;
       expect(published.length).toBe(1);
@@ -228,11 +230,33 @@ describe('GoodsService', () => {
       expect(published.length).toBe(2);
     });
 
+    it('an addition that never gets an answer gives up after the time limit, and the next tap adds again', async () => {
+      vi.useFakeTimers();
+      try {
+        localStorage.setItem(TOKEN_STORAGE_KEY, 't1');
+        const { goods, one, two } = chosen();
+        const stalled = service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn());
+        await vi.advanceTimersByTimeAsync(0);
+        backend.expectOne(API_SERVER_URL + 'ShoppingCart/Add');
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        backend.match(API_SERVER_URL + 'FrontLogger/WriteLog').forEach((r) => r.flush({ status: 'success', content: true }));
+        await stalled;
+        expect(alert).toHaveBeenCalledWith('操作失败');
+        const again = service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn());
+        await vi.advanceTimersByTimeAsync(0);
+        backend.expectOne(API_SERVER_URL + 'ShoppingCart/Add').flush({ status: 'success', content: 3 });
+        await again;
+        expect(published).toEqual([{ topic: EVENTS_SHOPPINGCART_NUMS_CHANGE, data: { type: 'add', data: 3 } }]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it.each([
       ['a refusal shows the server text', { status: 'error', content: '库存不足' }, '库存不足'],
       ['a failed request shows "操作失败"', null, '操作失败'],
     ])('%s and publishes nothing', async (_case, reply, message) => {
-      localStorage.setItem(TOKEN_KEY, 't1');
+      localStorage.setItem(TOKEN_STORAGE_KEY, 't1');
       const { goods, one, two } = chosen();
       const done = service.onAddToShoppingCart(null, route(), goods, one, two, true, true, vi.fn());
       await tick();
@@ -273,7 +297,7 @@ describe('GoodsService', () => {
     });
 
     it('a dealer not flagged as logged in goes straight to the choice test', async () => {
-      localStorage.setItem(TOKEN_KEY, 't1');
+      localStorage.setItem(TOKEN_STORAGE_KEY, 't1');
       const { goods, one } = chosen();
       await service.onAddToShoppingCart(null, route(), goods, one, undefined, false, true, vi.fn(), 2);
       expect(toasts()).toEqual(['请选择尺码']);
@@ -348,7 +372,7 @@ describe('GoodsService', () => {
       const reload = vi.fn();
       await service.check(null, goods(), undefined, undefined, false, true, reload);
       tap('是');
-      await vi.waitFor(() => expect(reload).toHaveBeenCalledWith());
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledWith(), { timeout: 5000 });
       expect(published).toEqual([{ topic: EVENTS_LOGIN_SUCCESS, data: undefined }]);
     });
 
@@ -356,7 +380,7 @@ describe('GoodsService', () => {
       const restart = vi.fn();
       await service.check(null, goods(), undefined, undefined, false, false, restart);
       tap('是');
-      await vi.waitFor(() => backend.expectOne(API_SERVER_URL + 'Goods/GetGoodsSpecPrice?goodsID=101').flush({ status: 'success', content: { id: 101, isLogin: true } }));
+      await vi.waitFor(() => backend.expectOne(API_SERVER_URL + 'Goods/GetGoodsSpecPrice?goodsID=101').flush({ status: 'success', content: { id: 101, isLogin: true } }), { timeout: 5000 });
       await vi.waitFor(() => expect(restart).toHaveBeenCalledWith({ id: 101, isLogin: true }, true));
     });
 
@@ -366,7 +390,7 @@ describe('GoodsService', () => {
       const restart = vi.fn();
       await service.check(popover, goods(), undefined, undefined, false, false, restart);
       tap('是');
-      await vi.waitFor(() => backend.expectOne(API_SERVER_URL + 'Goods/GetGoodsSpecPrice?goodsID=101').flush({ status: 'error', content: '商品已下架' }));
+      await vi.waitFor(() => backend.expectOne(API_SERVER_URL + 'Goods/GetGoodsSpecPrice?goodsID=101').flush({ status: 'error', content: '商品已下架' }), { timeout: 5000 });
       await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('商品已下架', expect.any(Function)));
       alert.mock.calls.at(-1)![1]({});
       await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());

@@ -1,24 +1,20 @@
 import { Injectable } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LazyModalController, LazyPopoverController } from './overlay-controllers';
 
-import {
-  API_SERVER_URL,
-  EVENTS_AGENTSHOPPINGCART_NUMS_CHANGE,
-  EVENTS_LOGIN_SUCCESS,
-  EVENTS_SHOPPINGCART_NUMS_CHANGE,
-  STATUS_SUCCESS,
-} from '../ContantSet';
-import { BasePage } from '../base-page';
+import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS, STATUS_SUCCESS } from '../ContantSet';
+import { BUYER_KINDS, BuyerKind, cartAction } from '../models/buyer-kind';
 import { GoodsModel, GoodsSpecItem, GoodsSpecPriceModel } from '../models/goods.model';
 import { SharePair } from '../models/key-value-record';
 import { EventsService } from './events.service';
 import { HttpService } from './http.service';
-import { KeyValueDbService } from './key-value-db.service';
+import { LoginModalService } from './login-modal.service';
 import { MessageService } from './message.service';
+import { LazyPopoverController } from './overlay-controllers';
+import { ShareDataService } from './share-data.service';
+import { SpecPriceService } from './spec-price.service';
 
 /** 1 the member (member cart and checkout), 2 the dealer (dealer cart and checkout). */
-export type GoodsKind = 1 | 2;
+export type GoodsKind = BuyerKind;
 
 /** The fields of a goods record that the rules read and change. */
 export type GoodsChoiceRecord = Pick<GoodsModel, 'id' | 'spec1Name' | 'spec2Name' | 'specList' | 'number'>;
@@ -29,25 +25,27 @@ type PopoverOrNone = LazyPopoverController | null | undefined;
 /** Run after a login from the prompt: with no arguments (reload) or with a spec-price record fetched again. */
 export type AfterLoginCallback = (record?: GoodsSpecPriceModel, reset?: boolean) => void;
 
-const KINDS: Record<GoodsKind, { addAction: string; checkout: string; cartEvent: string }> = {
-  1: { addAction: 'ShoppingCart/Add', checkout: '/confirmationorder', cartEvent: EVENTS_SHOPPINGCART_NUMS_CHANGE },
-  2: { addAction: 'AgentShoppingCart/Add', checkout: '/dealer-confirm-order', cartEvent: EVENTS_AGENTSHOPPINGCART_NUMS_CHANGE },
-};
+/** What a tap on add-to-cart hears while the cart's last addition is still out. */
+const ADDING_TEXT = '正在加入购物车，请稍候';
 
 /** The rules every goods screen applies to a specification choice, a quantity, the cart and buy-now. */
 @Injectable({ providedIn: 'root' })
 export class GoodsService {
-  /** The carts with an addition on its way: a second tap meanwhile would add the goods twice. */
+  /**
+   * The carts with an addition on its way: a second tap meanwhile would add the
+   * goods twice, so it is refused with a word. The hold ends with the request,
+   * answered, failed or given up (the HTTP service's time limit).
+   */
   private readonly addingTo = new Set<GoodsKind>();
 
   constructor(
     private readonly messageService: MessageService,
     private readonly httpService: HttpService,
-    private readonly keyValueDbService: KeyValueDbService,
     private readonly eventsService: EventsService,
     private readonly router: Router,
-    // provided app-wide by provideIonicAngular, like the pages' own
-    private readonly modalController: LazyModalController,
+    private readonly loginModal: LoginModalService,
+    private readonly shareData: ShareDataService,
+    private readonly specPrice: SpecPriceService,
   ) {}
 
   /** A first-level chip was tapped: [goods, selectedOneSpec, selectedTwoSpec, twoSpecList, on sale, in stock]. */
@@ -147,9 +145,11 @@ export class GoodsService {
         {
           text: '是',
           handler: () => {
-            void BasePage.popLoginModalStatic(this.modalController, () => {
-              this.eventsService.publish(EVENTS_LOGIN_SUCCESS);
-              callback();
+            void this.loginModal.show().then((logined) => {
+              if (logined) {
+                this.eventsService.publish(EVENTS_LOGIN_SUCCESS);
+                callback();
+              }
             });
           },
         },
@@ -160,12 +160,7 @@ export class GoodsService {
 
   /** The share pair of a route: its accepted `u` and `s`, else the stored pair, else 0 and 0. */
   setOrGetUpLevelIDAndSendGoodsID(activatedRoute: ActivatedRoute): Promise<SharePair> {
-    return BasePage.setOrGetUpLevelIDAndSendGoodsIDStatic(
-      this.keyValueDbService,
-      activatedRoute,
-      this.httpService,
-      this.messageService,
-    );
+    return this.shareData.setOrGetUpLevelIDAndSendGoodsID(activatedRoute);
   }
 
   /**
@@ -216,7 +211,7 @@ export class GoodsService {
     if (isLogin || kind === 2) {
       if (await this.check(popover, goods, selectedOneSpec, selectedTwoSpec, isLogin, reloadOnLogin, callback, kind)) {
         await this.dismissTop(popover);
-        await this.router.navigate([KINDS[kind].checkout, params]);
+        await this.router.navigate([BUYER_KINDS[kind].checkout, params]);
       }
       return;
     }
@@ -230,7 +225,7 @@ export class GoodsService {
       return;
     }
     await this.dismissTop(popover);
-    await this.router.navigate([KINDS[1].checkout, { ...params, u: pair.upLevelID, s: pair.sendGoodsID }]);
+    await this.router.navigate([BUYER_KINDS[1].checkout, { ...params, u: pair.upLevelID, s: pair.sendGoodsID }]);
   }
 
   async onAddToShoppingCart(
@@ -245,6 +240,7 @@ export class GoodsService {
     kind: GoodsKind = 1,
   ): Promise<void> {
     if (this.addingTo.has(kind)) {
+      this.toast(ADDING_TEXT);
       return;
     }
     if (!goods.number) {
@@ -255,12 +251,13 @@ export class GoodsService {
       return;
     }
     if (this.addingTo.has(kind)) {
+      this.toast(ADDING_TEXT);
       return;
     }
-    const { addAction, cartEvent } = KINDS[kind];
+    const { cartEvent } = BUYER_KINDS[kind];
     this.addingTo.add(kind);
     try {
-      const reply = await this.httpService.authPost(API_SERVER_URL + addAction, {
+      const reply = await this.httpService.authPost(API_SERVER_URL + cartAction(kind, 'Add'), {
         GoodsSpecID: this.buyId(goods, selectedOneSpec, selectedTwoSpec),
         GoodsNums: goods.number,
       });
@@ -315,7 +312,7 @@ export class GoodsService {
   private async refetchSpecPrice(popover: PopoverOrNone, goodsID: number, callback: AfterLoginCallback): Promise<void> {
     let reply;
     try {
-      reply = await this.httpService.authGetWithValidateToken(API_SERVER_URL + 'Goods/GetGoodsSpecPrice', { goodsID });
+      reply = await this.specPrice.getSpecPrice(goodsID);
     } catch {
       return;
     }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 
-import { API_SERVER_URL } from '../ContantSet';
+import { API_SERVER_URL, REQUEST_TIMEOUT_MS } from '../ContantSet';
 import { HttpService } from './http.service';
 import { MessageService } from './message.service';
 
@@ -108,6 +108,28 @@ describe('HttpService', () => {
       log.flush({ status: 'success', content: true });
       expect(toast).toHaveBeenCalledTimes(1);
       expect(toast).toHaveBeenCalledWith('网络连接错误');
+    });
+
+    it.each([
+      ['get', (h: HttpService) => h.get(URL, null)],
+      ['authPost', (h: HttpService) => (h.setToken('t1'), h.authPost(URL, {}))],
+    ])('%s: a server that never answers gives up after the time limit, like a missing reply', async (_name, send) => {
+      vi.useFakeTimers();
+      try {
+        const done = send(http);
+        const settled = vi.fn();
+        done.catch(settled);
+        backend.expectOne(URL);
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(settled).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        await expect(done).rejects.toMatchObject({ status: 0 });
+        backend.expectOne(LOG).flush({ status: 'success', content: true });
+        expect(toast).toHaveBeenCalledWith('网络连接错误');
+        expect(http.getCurrentToken()).toBe(_name === 'get' ? null : 't1');
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('shows nothing when the log post itself fails', async () => {

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable, throwError, timeout } from 'rxjs';
 
-import { API_SERVER_URL, STATUS_NO_LOGIN, STATUS_SUCCESS } from '../ContantSet';
+import { API_SERVER_URL, REQUEST_TIMEOUT_MS, STATUS_NO_LOGIN, STATUS_SUCCESS } from '../ContantSet';
 import { ApiReply, HttpFailure } from '../models/api-reply';
+import { TOKEN_STORAGE_KEY } from '../token-storage-key';
 import { MessageService } from './message.service';
 
 /** The marker with which the client describes an error status or a missing reply. */
@@ -11,7 +12,7 @@ const FAILURE_MARKER = 'Http failure respons';
 
 @Injectable({ providedIn: 'root' })
 export class HttpService {
-  readonly tokenKey = '3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78';
+  readonly tokenKey = TOKEN_STORAGE_KEY;
 
   constructor(
     private readonly http: HttpClient,
@@ -70,6 +71,7 @@ export class HttpService {
         { content: failure.message, status: failure.status },
         { headers },
       )
+      .pipe(timeout(REQUEST_TIMEOUT_MS))
       .subscribe({
         next: (reply) => {
           if (reply && reply.status === STATUS_SUCCESS && String(failure.message).includes(FAILURE_MARKER)) {
@@ -132,7 +134,7 @@ export class HttpService {
   /** Posts a multipart form (picture uploads) to a complete address, without token. */
   async postForm(url: string, form: FormData): Promise<any> {
     try {
-      return await firstValueFrom(this.http.post(url, form, { headers: this.baseHeaders() }));
+      return await firstValueFrom(this.bounded(this.http.post(url, form, { headers: this.baseHeaders() }), url));
     } catch (e) {
       const failure = this.toFailure(e);
       await this.httpReponseFailHanlder(failure);
@@ -163,7 +165,7 @@ export class HttpService {
     let reply: unknown;
     try {
       reply = await firstValueFrom(
-        method === 'GET' ? this.http.get(url, { headers }) : this.http.post(url, body, { headers }),
+        this.bounded(method === 'GET' ? this.http.get(url, { headers }) : this.http.post(url, body, { headers }), url),
       );
     } catch (e) {
       throw this.toFailure(e);
@@ -176,9 +178,27 @@ export class HttpService {
     return reply as ApiReply;
   }
 
+  /**
+   * A server that accepts a request and never answers must not hold a page's
+   * lock or layer for ever: past the time limit the request fails like a
+   * missing reply (status 0), and the user is told as for one.
+   */
+  private bounded<T>(request: Observable<T>, url: string): Observable<T> {
+    return request.pipe(
+      timeout({
+        first: REQUEST_TIMEOUT_MS,
+        with: () =>
+          throwError((): HttpFailure => ({ status: 0, message: `Http failure response for ${url}: no reply within ${REQUEST_TIMEOUT_MS / 1000} s` })),
+      }),
+    );
+  }
+
   private toFailure(e: unknown): HttpFailure {
     if (e instanceof HttpErrorResponse) {
       return { status: e.status, message: e.message };
+    }
+    if (e && typeof e === 'object' && 'status' in e && 'message' in e) {
+      return e as HttpFailure;
     }
     return { status: 0, message: String((e as any)?.message ?? e) };
   }

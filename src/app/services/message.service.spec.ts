@@ -123,6 +123,25 @@ describe('MessageService', () => {
     await expect(service.hideLoading()).resolves.toBeUndefined();
   });
 
+  it('two overlapping holders of the id-less layer share one, and it goes with the last', async () => {
+    service.createLoading();
+    service.createLoading();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(loading.created).toBe(1);
+    expect(loading.shown).toHaveLength(1);
+    service.destroyLoading();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(loading.shown).toHaveLength(1);
+    service.destroyLoading();
+    // an extra destroy finds nothing to take down and spoils nothing later
+    service.destroyLoading();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(loading.shown).toHaveLength(0);
+    service.createLoading();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(loading.shown).toHaveLength(1);
+  });
+
   it('destroys an id-less layer that was still being created', async () => {
     service.createLoading();
     service.destroyLoading();

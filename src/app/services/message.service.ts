@@ -20,8 +20,10 @@ const LOADING_LOOK = {
 export class MessageService {
   readonly loadingID = '8d1e4b2c-7f3a-4c6e-9b05-2a7e6f1d3c94';
   loadingTimer: ReturnType<typeof setTimeout> | null = null;
-  /** The latest id-less layer, pending or shown. */
+  /** The id-less layer, pending or shown, while anyone holds it. */
   loadingLayer: Promise<HTMLIonLoadingElement | null> | null = null;
+  /** How many callers hold the id-less layer: one layer serves them all and goes with the last. */
+  private layerHolders = 0;
 
   /** The main overlay while it is being created, so a second show waits for it instead of adding one. */
   private mainPending: Promise<void> | null = null;
@@ -118,17 +120,40 @@ export class MessageService {
     await alert.present();
   }
 
+  /**
+   * Puts up the id-less layer, or joins the one that is up. Each call must be
+   * matched by one `destroyLoading`; the layer goes with the last of them, so two
+   * requests that overlap never leave a layer (and its invisible backdrop, which
+   * takes every tap) behind.
+   */
   createLoading(): void {
-    this.loadingLayer = this.loadingCtrl
+    this.layerHolders++;
+    if (this.layerHolders > 1) {
+      return;
+    }
+    const pending: Promise<HTMLIonLoadingElement | null> = this.loadingCtrl
       .create({ ...LOADING_LOOK })
       .then(async (layer) => {
+        if (this.loadingLayer !== pending) {
+          // given up before it was made: never show it
+          layer.remove();
+          return null;
+        }
         await layer.present();
         return layer;
       })
       .catch(() => null);
+    this.loadingLayer = pending;
   }
 
   destroyLoading(): void {
+    if (this.layerHolders === 0) {
+      return;
+    }
+    this.layerHolders--;
+    if (this.layerHolders > 0) {
+      return;
+    }
     const layer = this.loadingLayer;
     this.loadingLayer = null;
     layer?.then((l) => l?.dismiss()).catch(() => undefined);

@@ -2,12 +2,8 @@ import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LazyToastController } from './overlay-controllers';
 
-import {
-  API_SERVER_URL,
-  EVENTS_AGENTSHOPPINGCART_NUMS_CHANGE,
-  EVENTS_SHOPPINGCART_NUMS_CHANGE,
-  STATUS_SUCCESS,
-} from '../ContantSet';
+import { API_SERVER_URL, STATUS_SUCCESS } from '../ContantSet';
+import { BUYER_KINDS, buyerKind, cartAction } from '../models/buyer-kind';
 import { ApiReply, TypedReplyContent } from '../models/api-reply';
 import { ShoppingCartItem } from '../models/shopping-cart-item';
 import { toCents } from '../money';
@@ -20,16 +16,6 @@ export type CartKind = number;
 
 /** What a quantity change gives back when it sent nothing or had no answer: the shown total stays. */
 export const NO_TOTAL = -1;
-
-const ACTIONS: Record<number, { reduce: string; plus: string; remove: string }> = {
-  1: { reduce: 'ShoppingCart/Reduce', plus: 'ShoppingCart/Plus', remove: 'ShoppingCart/Remove' },
-  2: { reduce: 'AgentShoppingCart/Reduce', plus: 'AgentShoppingCart/Plus', remove: 'AgentShoppingCart/Remove' },
-};
-
-const CHECKOUT: Record<number, string> = { 1: '/confirmationorder', 2: '/dealer-confirm-order' };
-
-/** The cart to which a kind belongs: anything but 2 is the member cart. */
-const kindOf = (kind: CartKind): 1 | 2 => (kind === 2 ? 2 : 1);
 
 /**
  * The rules of a cart screen once its rows are loaded, for the member cart and the
@@ -52,7 +38,7 @@ export class ShoppingCartService {
     if (!(row.number > 1)) {
       return NO_TOTAL;
     }
-    const reply = await this.sendQuantity(ACTIONS[kindOf(kind)].reduce, row);
+    const reply = await this.sendQuantity(cartAction(kind, 'Reduce'), row);
     if (!reply) {
       return NO_TOTAL;
     }
@@ -75,7 +61,7 @@ export class ShoppingCartService {
       this.messageService.showToast('库存不足').catch(() => undefined);
       return NO_TOTAL;
     }
-    const reply = await this.sendQuantity(ACTIONS[kindOf(kind)].plus, row);
+    const reply = await this.sendQuantity(cartAction(kind, 'Plus'), row);
     if (!reply) {
       return NO_TOTAL;
     }
@@ -110,7 +96,7 @@ export class ShoppingCartService {
     const ids = targets.map((r) => r.id);
     let reply: ApiReply;
     try {
-      reply = await this.httpService.authPost(API_SERVER_URL + ACTIONS[kindOf(kind)].remove, { IdList: ids });
+      reply = await this.httpService.authPost(API_SERVER_URL + cartAction(kind, 'Remove'), { IdList: ids });
     } catch {
       // nothing was removed as far as the device knows: the rows stay, nobody is told
       return list;
@@ -126,11 +112,10 @@ export class ShoppingCartService {
       }
     }
     const removed = before - list.length;
-    if (kindOf(kind) === 2) {
-      this.eventsService.publish(EVENTS_AGENTSHOPPINGCART_NUMS_CHANGE, { type: 'sub', data: removed });
-    } else {
-      this.eventsService.publish(EVENTS_SHOPPINGCART_NUMS_CHANGE, { type: 'sub', data: removed, existsNumber: list.length });
-    }
+    const { cartEvent } = BUYER_KINDS[buyerKind(kind)];
+    // the member cart also says how many rows are left; the dealer cart's listeners only count
+    const change = buyerKind(kind) === 2 ? { type: 'sub', data: removed } : { type: 'sub', data: removed, existsNumber: list.length };
+    this.eventsService.publish(cartEvent, change);
     this.messageService.showToast('删除成功').catch(() => undefined);
     return list;
   }
@@ -176,7 +161,7 @@ export class ShoppingCartService {
       this.toastAlert();
       return;
     }
-    this.navController.navigateForward([CHECKOUT[kindOf(kind)], { source: 2, id: chosen.map((r) => r.id).join(',') }]);
+    this.navController.navigateForward([BUYER_KINDS[buyerKind(kind)].checkout, { source: 2, id: chosen.map((r) => r.id).join(',') }]);
   }
 
   toastAlert(): void {

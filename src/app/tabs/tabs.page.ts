@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { LazyModalController } from '../services/overlay-controllers';
 
-import { API_SERVER_URL, IS_LOGINED, STATUS_SUCCESS } from '../ContantSet';
-import { loadLoginAndRegisterPage } from '../overlay-pages';
+import { STATUS_SUCCESS } from '../ContantSet';
 import { HttpService } from '../services/http.service';
+import { LayoutService } from '../services/layout.service';
+import { LoginModalService } from '../services/login-modal.service';
 import { parseTabLayout, TabItem } from './tab-layout';
 
 @Component({
@@ -14,14 +14,14 @@ import { parseTabLayout, TabItem } from './tab-layout';
   standalone: false,
 })
 export class TabsPage {
-  apiServerUrl = API_SERVER_URL;
   tabsList: TabItem[] = [];
   currentTab: string;
 
   constructor(
     private readonly httpService: HttpService,
     private readonly router: Router,
-    private readonly modalController: LazyModalController,
+    private readonly layouts: LayoutService,
+    private readonly loginModal: LoginModalService,
   ) {
     this.currentTab = this.router.url;
     this.getTabs();
@@ -29,9 +29,7 @@ export class TabsPage {
 
   async getTabs(): Promise<void> {
     try {
-      const reply = await this.httpService.get(this.apiServerUrl + 'Home/GetFrontTemplateJsonConfig', {
-        fileName: 'tabsetting.json',
-      });
+      const reply = await this.layouts.getLayout('tabsetting.json');
       if (reply.status === STATUS_SUCCESS) {
         this.tabsList = parseTabLayout(reply.content);
       }
@@ -57,11 +55,7 @@ export class TabsPage {
   }
 
   async createLoginModalAsync(): Promise<void> {
-    const component = await loadLoginAndRegisterPage();
-    const modal = await this.modalController.create({ component, componentProps: { source: 'tab' } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    if (data === IS_LOGINED) {
+    if (await this.loginModal.show({ source: 'tab' })) {
       this.router.navigateByUrl('/tabs/user');
     }
   }

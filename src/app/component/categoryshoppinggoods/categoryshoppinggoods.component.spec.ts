@@ -9,6 +9,7 @@ import { GoodsService } from '../../services/goods.service';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { CategoryshoppinggoodsComponent } from './categoryshoppinggoods.component';
+import { CatalogueService } from '../../services/catalogue.service';
 // the page's module gives its template the components it uses
 import './categoryshoppinggoods.module';
 
@@ -37,7 +38,8 @@ function build() {
     {} as LazyPopoverController,
     {} as GoodsService,
     {} as ActivatedRoute,
-  );
+        new CatalogueService(http as any),
+      );
   const scroll = { complete: vi.fn(async () => undefined) };
   list.infiniteScroll = scroll as unknown as IonInfiniteScroll;
   list.brandID = 1;
@@ -50,7 +52,7 @@ function build() {
 describe('CategoryshoppinggoodsComponent', () => {
   it('asks page 1 of its brand and category at its first check', () => {
     const { sent, http } = build();
-    expect(http.post.mock.calls[0][0]).toMatch(/goods\/GetGoodsList$/);
+    expect(http.post.mock.calls[0][0]).toMatch(/Goods\/GetGoodsList$/);
     expect(Object.entries(sent[0].body)).toEqual([
       ['pageIndex', 1],
       ['goodsName', ''],

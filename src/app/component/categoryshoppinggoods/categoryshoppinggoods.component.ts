@@ -11,17 +11,8 @@ import { API_SERVER_URL, FILE_SERVER_URL, STATUS_SUCCESS } from '../../ContantSe
 import { GoodsService } from '../../services/goods.service';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
-
-/** One goods row of the category tab. */
-export interface CategoryGoodsRow {
-  goodsId: number;
-  goodsImages: string;
-  goodsName: string;
-  goodsIntro: string;
-  goodsPrice: string;
-  goodsSelect: boolean;
-  [key: string]: any;
-}
+import { CatalogueService } from '../../services/catalogue.service';
+import { GoodsListRequest, GoodsListRow } from '../../models/goods-list-row';
 
 /**
  * The goods of one brand and category on the category tab, paged by scrolling.
@@ -42,7 +33,7 @@ export class CategoryshoppinggoodsComponent implements OnInit, OnDestroy {
 
   readonly fileServerUrl = FILE_SERVER_URL;
   pageIndex = 1;
-  goodsList: CategoryGoodsRow[] = [];
+  goodsList: GoodsListRow[] = [];
   /** An empty page has ended the list: the infinite scroll asks no more. */
   isListEnd = false;
   private isLoading = false;
@@ -56,6 +47,7 @@ export class CategoryshoppinggoodsComponent implements OnInit, OnDestroy {
     private readonly popoverController: LazyPopoverController,
     private readonly goodsService: GoodsService,
     private readonly activatedRoute: ActivatedRoute,
+    private readonly catalogue: CatalogueService,
   ) {
     addIcons({ addCircleOutline });
   }
@@ -68,7 +60,7 @@ export class CategoryshoppinggoodsComponent implements OnInit, OnDestroy {
     this.destroyed = true;
   }
 
-  listRequestBody(): Record<string, unknown> {
+  listRequestBody(): GoodsListRequest {
     return {
       pageIndex: this.pageIndex,
       goodsName: '',
@@ -91,12 +83,12 @@ export class CategoryshoppinggoodsComponent implements OnInit, OnDestroy {
     }
     this.isLoading = true;
     try {
-      const reply = await this.httpService.post(API_SERVER_URL + 'goods/GetGoodsList', this.listRequestBody());
+      const reply = await this.catalogue.getGoodsList(this.listRequestBody(), { sendToken: false });
       if (this.destroyed) {
         return;
       }
       if (reply.status === STATUS_SUCCESS) {
-        const rows: CategoryGoodsRow[] = Array.isArray(reply.content) ? reply.content : [];
+        const rows: GoodsListRow[] = Array.isArray(reply.content) ? reply.content : [];
         this.goodsList = this.goodsList.concat(rows);
         this.pageIndex += 1;
         this.isListEnd = rows.length === 0;

@@ -1,18 +1,7 @@
 import { Type } from '@angular/core';
 
+import { GoodsEvaluation } from '../../models/goods-evaluation';
 import { GoodsModel, GoodsSpecItem } from '../../models/goods.model';
-
-/** The fields of an evaluation record that the goods details show. */
-export interface GoodsDetailEvaluation {
-  stars: number;
-  images?: string[];
-  avatar: string;
-  memberName: string;
-  content: string;
-  datetime: string;
-  specName1: string;
-  specName2: string;
-}
 
 /**
  * What a goods-detail page provides to the shared views: they read these fields
@@ -21,7 +10,7 @@ export interface GoodsDetailEvaluation {
  */
 export interface GoodsDetailHost {
   model: GoodsModel;
-  evaluateModel?: GoodsDetailEvaluation | null;
+  evaluateModel?: GoodsEvaluation | null;
   selectedOneSpec?: GoodsSpecItem | null;
   selectedTwoSpec?: GoodsSpecItem | null;
   twoSpecList: GoodsSpecItem[];

@@ -2,7 +2,8 @@ import { Component, Input, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { GoodsModel, GoodsSpecItem } from '../../models/goods.model';
-import { cartBadgeText, GoodsDetailEvaluation, GoodsDetailHost } from './goods-detail-host';
+import { GoodsEvaluation } from '../../models/goods-evaluation';
+import { cartBadgeText, GoodsDetailHost } from './goods-detail-host';
 import { GoodsDetailViewsModule } from './goods-detail-views.module';
 
 @Component({ selector: 'app-test-chip', template: '<span class="chip">{{ spec.name }}</span>', standalone: false })
@@ -24,7 +25,7 @@ class TestChip {
 })
 class TestHost implements GoodsDetailHost {
   model = Object.assign(new GoodsModel(), { priceStr: '59.90-79.90', spec2Name: '尺码' });
-  evaluateModel?: GoodsDetailEvaluation | null;
+  evaluateModel?: GoodsEvaluation | null;
   selectedOneSpec?: GoodsSpecItem | null;
   selectedTwoSpec?: GoodsSpecItem | null;
   twoSpecList: GoodsSpecItem[] = [];
@@ -88,7 +89,7 @@ describe('goods-detail views', () => {
   });
 
   it('each evaluation picture opens its own picture; no pictures, no strip buttons', () => {
-    const evaluation = { stars: 5, images: ['a.png', 'b.png', 'c.png'] } as GoodsDetailEvaluation;
+    const evaluation = { stars: 5, images: ['a.png', 'b.png', 'c.png'] } as GoodsEvaluation;
     const { host, el } = render((h) => (h.evaluateModel = evaluation));
     const buttons = el.querySelectorAll<HTMLButtonElement>('.evaluation-image');
     expect(buttons.length).toBe(3);
@@ -102,7 +103,7 @@ describe('goods-detail views', () => {
     ['an evaluation without pictures', { stars: 5, images: [] }, 1, 0],
     ['an evaluation with pictures', { stars: 5, images: ['a.png'] }, 1, 1],
   ])('the page placeholder with %s', (_case, evaluation, cards, pictures) => {
-    const { el } = render((h) => (h.evaluateModel = evaluation as GoodsDetailEvaluation | null));
+    const { el } = render((h) => (h.evaluateModel = evaluation as GoodsEvaluation | null));
     expect(el.querySelectorAll('app-goodsdetail-card-skeleton').length).toBe(cards);
     expect(el.querySelectorAll('app-goodsdetail-evaluation-skeleton').length).toBe(pictures);
   });

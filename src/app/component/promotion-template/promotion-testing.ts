@@ -20,6 +20,8 @@ export interface PageFixture<T> {
     showToast: ReturnType<typeof vi.fn>;
     createLoading: ReturnType<typeof vi.fn>;
     destroyLoading: ReturnType<typeof vi.fn>;
+    showLoading: ReturnType<typeof vi.fn>;
+    hideLoading: ReturnType<typeof vi.fn>;
   };
   modals: { create: ReturnType<typeof vi.fn>; dismissWith: (data?: unknown) => void };
   cdr: { markForCheck: ReturnType<typeof vi.fn>; detectChanges: ReturnType<typeof vi.fn>; destroyed: boolean };
@@ -32,6 +34,8 @@ export function buildPage<T>(Page: Type<T>, query: Record<string, string> = {}):
     showToast: vi.fn().mockResolvedValue(undefined),
     createLoading: vi.fn(),
     destroyLoading: vi.fn(),
+    showLoading: vi.fn().mockResolvedValue(undefined),
+    hideLoading: vi.fn().mockResolvedValue(undefined),
   };
   TestBed.configureTestingModule({
     providers: [provideHttpClient(), provideHttpClientTesting(), { provide: MessageService, useValue: messages }],

@@ -14,6 +14,7 @@ import { KeyValueDbService } from '../../services/key-value-db.service';
 import { MessageService } from '../../services/message.service';
 import { WxJsSdkService } from '../../services/wx-jssdk.service';
 import { CategoryShoppingPage } from './category-shopping.page';
+import { CatalogueService } from '../../services/catalogue.service';
 // the page's module gives its template the components it uses
 import './category-shopping.module';
 
@@ -75,6 +76,7 @@ function build(options: { token?: string; cartCount?: number; brandReply?: ApiRe
         {} as NavController,
         {} as ActivatedRoute,
         {} as LazyModalController,
+        new CatalogueService(http as any),
       ),
   );
   page.categoryGoods = container as unknown as ViewContainerRef;

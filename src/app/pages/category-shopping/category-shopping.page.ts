@@ -11,19 +11,8 @@ import { EVENTS_LOGIN_SUCCESS, EVENTS_SHOPPINGCART_NUMS_CHANGE, STATUS_SUCCESS }
 import { AdItem } from '../../models/ad-item';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
-
-export interface ShoppingCategory {
-  categoryID: number;
-  categoryName: string;
-  [key: string]: any;
-}
-
-export interface ShoppingBrand {
-  id: number;
-  brandLogo: string;
-  categorys: ShoppingCategory[];
-  [key: string]: any;
-}
+import { CatalogueService } from '../../services/catalogue.service';
+import { BrandCategory, BrandRecord } from '../../models/brand.model';
 
 /**
  * The category tab: brand logos, the chosen brand's categories and the goods of
@@ -40,8 +29,8 @@ export class CategoryShoppingPage extends BasePage {
   @ViewChild('categoryGoods', { read: ViewContainerRef, static: true }) categoryGoods?: ViewContainerRef;
   @ViewChild('goodsPanel', { static: true }) goodsPanel?: ElementRef<HTMLElement>;
 
-  brandList: ShoppingBrand[] = [];
-  categoryList: ShoppingCategory[] = [];
+  brandList: BrandRecord[] = [];
+  categoryList: BrandCategory[] = [];
   brandID?: number;
   categoryID?: number;
   goodsName?: string;
@@ -57,6 +46,7 @@ export class CategoryShoppingPage extends BasePage {
     navController: NavController,
     activatedRoute: ActivatedRoute,
     modalController: LazyModalController,
+    private readonly catalogue: CatalogueService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ searchOutline, cartOutline });
@@ -67,7 +57,7 @@ export class CategoryShoppingPage extends BasePage {
   }
 
   getBrandData(): void {
-    this.get('brand/GetAllBrandData', null, (reply) => {
+    this.handle(this.catalogue.getAllBrandData(), (reply) => {
       if (reply.status !== STATUS_SUCCESS || !Array.isArray(reply.content)) {
         return;
       }
@@ -103,7 +93,7 @@ export class CategoryShoppingPage extends BasePage {
     this.secureDetectChanges();
   }
 
-  setCategory(brand: ShoppingBrand, index = this.brandList.indexOf(brand)): void {
+  setCategory(brand: BrandRecord, index = this.brandList.indexOf(brand)): void {
     this.selectedIndex = index;
     this.categoryList = Array.isArray(brand.categorys) ? brand.categorys : [];
     this.goodsName = '';

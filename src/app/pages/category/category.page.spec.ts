@@ -13,6 +13,7 @@ import { KeyValueDbService } from '../../services/key-value-db.service';
 import { MessageService } from '../../services/message.service';
 import { WxJsSdkService } from '../../services/wx-jssdk.service';
 import { CategoryPage, SeriesGroup } from './category.page';
+import { CatalogueService } from '../../services/catalogue.service';
 // the page's module gives its template the components it uses
 import './category.module';
 
@@ -64,6 +65,7 @@ function build(id?: string) {
         nav as unknown as NavController,
         route as unknown as ActivatedRoute,
         {} as LazyModalController,
+        new CatalogueService(http as any),
       ),
   );
   return { page, series, nav };

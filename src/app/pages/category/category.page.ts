@@ -9,20 +9,8 @@ import { BasePage } from '../../base-page';
 import { API_SERVER_URL, STATUS_SUCCESS } from '../../ContantSet';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
-
-export interface BrandCategory {
-  brandID: number;
-  categoryID: number;
-  categoryName: string;
-  [key: string]: any;
-}
-
-export interface CategoryBrand {
-  id: number;
-  brandLogo: string;
-  categorys: BrandCategory[];
-  [key: string]: any;
-}
+import { CatalogueService } from '../../services/catalogue.service';
+import { BrandCategory, BrandRecord } from '../../models/brand.model';
 
 export interface SeriesTile {
   id: number;
@@ -50,7 +38,7 @@ const POSITIVE_ID = /^[1-9]\d*$/;
   standalone: false,
 })
 export class CategoryPage extends BasePage {
-  brandList: CategoryBrand[] = [];
+  brandList: BrandRecord[] = [];
   categoryList: BrandCategory[] = [];
   seriesList: SeriesGroup[] = [];
   flNum = 0;
@@ -67,6 +55,7 @@ export class CategoryPage extends BasePage {
     navController: NavController,
     activatedRoute: ActivatedRoute,
     modalController: LazyModalController,
+    private readonly catalogue: CatalogueService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ chevronBackOutline });
@@ -77,7 +66,7 @@ export class CategoryPage extends BasePage {
   async getBrandData(): Promise<void> {
     let reply;
     try {
-      reply = await this.httpService.get(API_SERVER_URL + 'brand/GetAllBrandData');
+      reply = await this.catalogue.getAllBrandData();
     } catch {
       // the HTTP layer has logged and shown the failure
       return;
@@ -98,12 +87,12 @@ export class CategoryPage extends BasePage {
     this.secureDetectChanges();
   }
 
-  onBrandTap(brand: CategoryBrand, index: number): void {
+  onBrandTap(brand: BrandRecord, index: number): void {
     this.selectedIndex = index;
     this.setCategory(brand);
   }
 
-  setCategory(brand: CategoryBrand): void {
+  setCategory(brand: BrandRecord): void {
     this.categoryList = Array.isArray(brand.categorys) ? brand.categorys : [];
     const first = this.categoryList[0];
     if (first) {

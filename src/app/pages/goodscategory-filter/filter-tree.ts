@@ -1,3 +1,4 @@
+import { BrandCategory, BrandRecord, BrandSeries } from '../../models/brand.model';
 import { GoodsFilterModel } from '../../models/goods-filter.model';
 
 /*
@@ -10,20 +11,12 @@ import { GoodsFilterModel } from '../../models/goods-filter.model';
 export const ALL_NAME = '全部';
 export const DEFAULT_SERIES_LOGO = '';
 
-export interface FilterSeries {
-  id: number;
-  name: string;
-  brandID?: number;
-  categoryID?: number;
-  logo?: string;
+export interface FilterSeries extends BrandSeries {
   selected: boolean;
   isHidden: boolean;
 }
 
-export interface FilterCategory {
-  categoryID: number;
-  categoryName: string;
-  brandID: number;
+export interface FilterCategory extends Omit<BrandCategory, 'seriesList'> {
   seriesList: FilterSeries[];
   /** the category takes part in the result */
   selected: boolean;
@@ -31,10 +24,7 @@ export interface FilterCategory {
   open: boolean;
 }
 
-export interface FilterBrand {
-  id: number;
-  brandName: string;
-  brandLogo: string;
+export interface FilterBrand extends Omit<BrandRecord, 'categorys'> {
   categorys: FilterCategory[];
   selected: boolean;
 }

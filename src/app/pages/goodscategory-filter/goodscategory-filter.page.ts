@@ -10,6 +10,7 @@ import { STATUS_SUCCESS } from '../../ContantSet';
 import { GoodsFilterModel } from '../../models/goods-filter.model';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
+import { CatalogueService } from '../../services/catalogue.service';
 import {
   allBrandChange,
   allSeriesChange,
@@ -54,6 +55,7 @@ export class GoodscategoryFilterPage extends BasePage implements OnInit {
     navController: NavController,
     activatedRoute: ActivatedRoute,
     modalController: LazyModalController,
+    private readonly catalogue: CatalogueService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ closeOutline, chevronBackOutline, chevronForwardOutline });
@@ -61,7 +63,7 @@ export class GoodscategoryFilterPage extends BasePage implements OnInit {
 
   ngOnInit(): void {
     this.filterModel = this.filterParam ?? new GoodsFilterModel();
-    this.get('brand/GetAllBrandData', null, (reply) => {
+    this.handle(this.catalogue.getAllBrandData(), (reply) => {
       if (reply.status === STATUS_SUCCESS) {
         this.brandList = prepareBrandTree(reply.content);
         const restored = restoreFilter(this.brandList, this.filterModel);

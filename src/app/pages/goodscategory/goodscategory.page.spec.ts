@@ -15,6 +15,7 @@ import { KeyValueDbService } from '../../services/key-value-db.service';
 import { MessageService } from '../../services/message.service';
 import { WxJsSdkService } from '../../services/wx-jssdk.service';
 import { GoodscategoryPage, readSeriesID, SortKey } from './goodscategory.page';
+import { CatalogueService } from '../../services/catalogue.service';
 // the page's module gives its template the components it uses
 import './goodscategory.module';
 
@@ -65,6 +66,7 @@ function build(params: Record<string, string> = {}, brandAndCategory?: ApiReply)
         modalController as unknown as LazyModalController,
         {} as LazyPopoverController,
         {} as GoodsService,
+        new CatalogueService(http as any),
       ),
   );
   page.ngOnInit();

@@ -15,19 +15,12 @@ import { GoodsService } from '../../services/goods.service';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { GoodscategoryFilterPage } from '../goodscategory-filter/goodscategory-filter.page';
+import { CatalogueService } from '../../services/catalogue.service';
+import { GoodsListRequest, GoodsListRow } from '../../models/goods-list-row';
 
 export type SortKey = 'general' | 'sale' | 'price';
 
 const SORT_INDEX: Record<SortKey, number> = { general: 0, sale: 1, price: 2 };
-
-/** One goods row of "Goods/GetGoodsList". */
-export interface GoodsListRow {
-  goodsId: number;
-  goodsImages: string;
-  goodsName: string;
-  goodsPrice: string;
-  [key: string]: any;
-}
 
 /** A series id from its leading digits; 0 when there are none. */
 export function readSeriesID(value: string | null | undefined): number {
@@ -80,6 +73,7 @@ export class GoodscategoryPage extends BasePage implements OnInit {
     modalController: LazyModalController,
     private readonly popoverController: LazyPopoverController,
     private readonly goodsService: GoodsService,
+    private readonly catalogue: CatalogueService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ searchOutline, menuOutline, arrowUp, arrowDown, cartOutline, homeOutline, arrowUpOutline });
@@ -113,15 +107,15 @@ export class GoodscategoryPage extends BasePage implements OnInit {
   }
 
   /** The body of "Goods/GetGoodsList"; `goodsName` only when the route carries a search. */
-  listRequestBody(): Record<string, unknown> {
-    const body: Record<string, unknown> = { pageIndex: this.pageIndex };
+  listRequestBody(): GoodsListRequest {
+    const body: GoodsListRequest = { pageIndex: this.pageIndex };
     if (this.searchTxt !== undefined) {
-      body['goodsName'] = this.searchTxt;
+      body.goodsName = this.searchTxt;
     }
-    body['brandID'] = this.filterModel.brandID;
-    body['categoryList'] = this.filterModel.categoryList;
-    body['orderStr'] = this.orderStr;
-    body['orderAsc'] = this.orderAsc;
+    body.brandID = this.filterModel.brandID;
+    body.categoryList = this.filterModel.categoryList;
+    body.orderStr = this.orderStr;
+    body.orderAsc = this.orderAsc;
     return body;
   }
 
@@ -131,7 +125,7 @@ export class GoodscategoryPage extends BasePage implements OnInit {
     }
     this.isLoading = true;
     const generation = this.listGeneration;
-    this.httpService.authPostWithValidateToken(API_SERVER_URL + 'Goods/GetGoodsList', this.listRequestBody()).then(
+    this.catalogue.getGoodsList(this.listRequestBody(), { sendToken: true }).then(
       (reply) => {
         if (generation !== this.listGeneration) {
           return;

@@ -13,9 +13,11 @@ import { EventsService } from '../../services/events.service';
 import { GoodsService } from '../../services/goods.service';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
+import { TOKEN_STORAGE_KEY } from '../../token-storage-key';
 // the module gives the page its template scope
 import './goodsdetail.module';
 import { GoodsdetailPage, starIcons } from './goodsdetail.page';
+import { EvaluationService } from '../../services/evaluation.service';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 const INFO = API_SERVER_URL + 'Goods/GetGoodsInfo';
@@ -83,7 +85,8 @@ describe('GoodsdetailPage', () => {
           TestBed.inject(CommonUtilsService),
           goodsService,
           TestBed.inject(DeviceService),
-        ),
+        new EvaluationService(TestBed.inject(HttpService) as any),
+      ),
     );
     pages.push(page);
     return page;
@@ -215,7 +218,7 @@ describe('GoodsdetailPage', () => {
     });
 
     it('two collects in a row collect and uncollect', async () => {
-      localStorage.setItem('3f6c2a8e-91d4-4b7a-a5e0-6d2c9b1f4e78', 't1');
+      localStorage.setItem(TOKEN_STORAGE_KEY, 't1');
       const page = makePage({ id: '5' });
       await answerGoods({ id: 5, canShare: true });
       for (const [content, message] of [[1, '收藏成功，您可以在我的收藏中查看!'], [0, '取消收藏!']] as const) {

@@ -15,7 +15,9 @@ import {
   STATUS_SUCCESS,
 } from '../../ContantSet';
 import { BasePage } from '../../base-page';
-import { GoodsDetailEvaluation, GoodsDetailHost } from '../../component/goods-detail-views/goods-detail-host';
+import { GoodsDetailHost } from '../../component/goods-detail-views/goods-detail-host';
+import { GoodsEvaluation } from '../../models/goods-evaluation';
+import { EvaluationService } from '../../services/evaluation.service';
 import {
   currentChoice,
   GoodsModel,
@@ -25,7 +27,7 @@ import {
   MemberLikeGoods,
   ShopRecommendGoods,
 } from '../../models/goods.model';
-import { loadGoodsShareComponent } from '../../overlay-pages';
+import { loadGoodsShareComponent } from '../../overlays/share-sheets.overlay';
 import { CommonUtilsService } from '../../services/common-utils.service';
 import { DeviceService } from '../../services/device.service';
 import { GoodsService } from '../../services/goods.service';
@@ -67,7 +69,7 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
 
   goodsID?: number;
   model: GoodsModel = new GoodsModel();
-  evaluateModel?: GoodsDetailEvaluation | null;
+  evaluateModel?: GoodsEvaluation | null;
   fileServerURL = FILE_SERVER_URL;
   upLevelID: number = 0;
   sendGoodsID: number = 0;
@@ -110,6 +112,7 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     private readonly commonUtilsService: CommonUtilsService,
     private readonly goodsService: GoodsService,
     private readonly deviceService: DeviceService,
+    private readonly evaluations: EvaluationService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ arrowUp, chevronBack, chevronForward, close, homeOutline, shareSocialOutline, star, starHalf, starOutline });
@@ -137,9 +140,9 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     if (!this.goodsID) {
       return;
     }
-    this.get('Evaluate/GetGoodsSingleEvaluate', { goodsID: this.goodsID }, (reply) => {
+    this.handle(this.evaluations.getGoodsSingleEvaluate(this.goodsID), (reply) => {
       if (reply.content && reply.content.stars) {
-        this.evaluateModel = reply.content as GoodsDetailEvaluation;
+        this.evaluateModel = reply.content as GoodsEvaluation;
         this.secureDetectChanges();
       }
     });

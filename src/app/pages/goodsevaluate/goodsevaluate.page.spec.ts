@@ -4,6 +4,7 @@ import { CommonUtilsService } from '../../services/common-utils.service';
 // the page module gives the page its template scope
 import './goodsevaluate.module';
 import { EvaluateScroll, GoodsevaluatePage } from './goodsevaluate.page';
+import { EvaluationService } from '../../services/evaluation.service';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const evaluation = (n: number) => ({
@@ -39,7 +40,7 @@ describe('GoodsevaluatePage', () => {
     const route: any = { snapshot: { paramMap: { get: () => id } } };
     const cdr: any = { markForCheck: vi.fn(), detectChanges: vi.fn(), destroyed: false };
     const page = TestBed.runInInjectionContext(
-      () => new GoodsevaluatePage(cdr, http, messages, { navigateRoot } as any, route, {} as any, new CommonUtilsService()),
+      () => new GoodsevaluatePage(cdr, http, messages, { navigateRoot } as any, route, {} as any, new CommonUtilsService(), new EvaluationService(http as any)),
     );
     page.ngOnInit();
     return page;

@@ -12,6 +12,7 @@ import { GoodsEvaluation } from '../../models/goods-evaluation';
 import { CommonUtilsService } from '../../services/common-utils.service';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
+import { EvaluationService } from '../../services/evaluation.service';
 
 /** What the page needs of the infinite scroll that asked for a page. */
 export interface EvaluateScroll {
@@ -49,6 +50,7 @@ export class GoodsevaluatePage extends BasePage implements OnInit {
     activatedRoute: ActivatedRoute,
     modalController: LazyModalController,
     private readonly commonUtilsService: CommonUtilsService,
+    private readonly evaluations: EvaluationService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ chevronBack, arrowUp });
@@ -75,7 +77,7 @@ export class GoodsevaluatePage extends BasePage implements OnInit {
   async loadEvaluate(infiniteScroll?: EvaluateScroll): Promise<void> {
     const page = this.pageIndex;
     let answered = false;
-    await this.get('Evaluate/GetGoodsEvaluate', { goodsID: this.goodsID, page }, async (reply) => {
+    await this.handle(this.evaluations.getGoodsEvaluate(this.goodsID!, page), async (reply) => {
       answered = true;
       if (infiniteScroll) {
         await infiniteScroll.complete();

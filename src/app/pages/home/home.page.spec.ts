@@ -6,6 +6,7 @@ import { EventsService } from '../../services/events.service';
 import { readAdGoodsGroups, unreadBadgeText } from './home-data';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
+import { LayoutService } from '../../services/layout.service';
 
 const ok = (content: unknown): ApiReply => ({ status: 'success', content });
 const refused = (content = '系统繁忙'): ApiReply => ({ status: 'error', content });
@@ -38,7 +39,7 @@ async function makePage({ replies = {}, token = null, platform }: Setup = {}) {
   const answers: Record<string, ApiReply | Error> = {
     'Home/GetADGoodsList': ok([{ categoryName: '新品上市', goodsList: [{ id: 101, imageSrc: 'x', name: 'T恤', price: '39.90' }] }]),
     'Home/GetHomeData': HOME_DATA,
-    'home/GetFrontTemplateJsonConfig': LAYOUT,
+    'Home/GetFrontTemplateJsonConfig': LAYOUT,
     'Member/CheckToken': ok(true),
     'MemberMessage/GetUnReadedMessageCount': ok(12),
     'Member/Sync': ok(true),
@@ -96,6 +97,7 @@ async function makePage({ replies = {}, token = null, platform }: Setup = {}) {
         router as any,
         goodsService as any,
         deviceService as any,
+        new LayoutService(httpService as any),
       ),
   );
   page.indexHost = indexHost as any;
@@ -111,7 +113,7 @@ describe('HomePage', () => {
 
   it('asks for the layout only after the home data and creates one block component with the strips filled in', async () => {
     const { page, sent, created } = await makePage();
-    expect(sent.indexOf('home/GetFrontTemplateJsonConfig')).toBeGreaterThan(sent.indexOf('Home/GetHomeData'));
+    expect(sent.indexOf('Home/GetFrontTemplateJsonConfig')).toBeGreaterThan(sent.indexOf('Home/GetHomeData'));
     expect(created).toHaveLength(1);
     const data = created[0].inputs['data'] as any[];
     expect(data[0].moduleJsonData.moduleData).toEqual([{ id: 121, seriesImage: 'http://f/s.svg' }]);
@@ -128,7 +130,7 @@ describe('HomePage', () => {
     ['failed', new Error('down')],
   ])('home data %s: no slides, no layout request, no blocks and no message', async (_label, reply) => {
     const { page, sent, created, messageService } = await makePage({ replies: { 'Home/GetHomeData': reply } });
-    expect(sent).not.toContain('home/GetFrontTemplateJsonConfig');
+    expect(sent).not.toContain('Home/GetFrontTemplateJsonConfig');
     expect(created).toHaveLength(0);
     expect(page.scrollImageList).toEqual([]);
     expect(messageService.alert).not.toHaveBeenCalled();
@@ -140,7 +142,7 @@ describe('HomePage', () => {
     ['refused', refused('配置文件不存在')],
     ['not JSON', ok('{"configData": [')],
   ])('layout %s: "首页配置错误", the default toolbar colour, slides but no blocks', async (_label, reply) => {
-    const { page, created, messageService } = await makePage({ replies: { 'home/GetFrontTemplateJsonConfig': reply } });
+    const { page, created, messageService } = await makePage({ replies: { 'Home/GetFrontTemplateJsonConfig': reply } });
     expect(messageService.alert).toHaveBeenCalledWith('首页配置错误');
     expect(created).toHaveLength(0);
     expect(page.setNavBarBackgroundColor()).toEqual({ background: '#6ac8c7' });

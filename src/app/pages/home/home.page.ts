@@ -25,6 +25,7 @@ import { HttpService } from '../../services/http.service';
 import { isHttpUrl } from '../../services/in-app-browser.service';
 import { MessageService } from '../../services/message.service';
 import { AdGoods, AdGoodsGroup, HomeSlide, readAdGoodsGroups, readHomeData, unreadBadgeText } from './home-data';
+import { LayoutService } from '../../services/layout.service';
 
 /** Content scrolled further than this shows the go-top button. */
 const GO_TOP_AFTER_PX = 200;
@@ -86,6 +87,7 @@ export class HomePage extends BasePage {
     public router: Router,
     public goodsService: GoodsService,
     public deviceService: DeviceService,
+    private readonly layouts: LayoutService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ gridOutline, searchOutline, chatbubbleEllipsesOutline, cartOutline, arrowUpOutline });
@@ -133,7 +135,7 @@ export class HomePage extends BasePage {
   }
 
   readData(): void {
-    this.get('home/GetFrontTemplateJsonConfig', { fileName: 'index_moduleconfig.json' }, (reply) => {
+    this.handle(this.layouts.getLayout('index_moduleconfig.json'), (reply) => {
       const config = reply.status === STATUS_SUCCESS ? parseHomeConfig(reply.content) : undefined;
       if (!config) {
         this.messageService.alert('首页配置错误').catch(() => undefined);

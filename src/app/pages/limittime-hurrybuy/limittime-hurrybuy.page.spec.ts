@@ -27,7 +27,8 @@ describe('rush-buying countdown', () => {
     const started = () => {
       const f = buildPage(LimittimeHurrybuyPage);
       f.page.ngOnInit();
-      requestTo(f.backend, 'promotion/GetRushGoodsList');
+      // answered at once: the countdown's timer is then the only one left to count
+      requestTo(f.backend, 'promotion/GetRushGoodsList').flush({ status: 'success', content: [] });
       return f;
     };
 

@@ -21,7 +21,7 @@ import {
   STORAGE_KEY_WX_FLAG,
 } from '../../ContantSet';
 import { ApiReply, TypedReplyContent } from '../../models/api-reply';
-import { loadForgetpasswordPage, loadSecretsAgreementPage, loadTrvresiteragreementPage } from '../../overlay-pages';
+import { loadForgetpasswordPage, loadSecretsAgreementPage, loadTrvresiteragreementPage } from '../../overlays/login-extras.overlay';
 import { CommonUtilsService } from '../../services/common-utils.service';
 import { EventsService } from '../../services/events.service';
 import { HttpService } from '../../services/http.service';

@@ -3,6 +3,9 @@ import { IS_LOGINED } from '../../ContantSet';
 import { buildPage, requestTo, settle } from '../../component/promotion-template/promotion-testing';
 import { couponDate, couponKind, NewcomerCoupon, NewcomersGiftPage } from './newcomers-gift.page';
 
+/** The login modal's page is fetched on first use, which takes a while on a loaded machine. */
+const LOGIN_PAGE_FETCHED = { timeout: 5000 };
+
 const coupon = (id: number, memberID: number): NewcomerCoupon => ({
   id,
   memberID,
@@ -127,7 +130,7 @@ describe('NewcomersGiftPage', () => {
     it('without a token opens the login modal and sends nothing, also after the login', async () => {
       const f = buildPage(NewcomersGiftPage);
       f.page.onCouponClick(coupon(31, 1001));
-      await vi.waitFor(() => expect(f.modals.create).toHaveBeenCalled());
+      await vi.waitFor(() => expect(f.modals.create).toHaveBeenCalled(), LOGIN_PAGE_FETCHED);
       f.modals.dismissWith(IS_LOGINED);
       await settle();
       f.backend.expectNone(() => true);
@@ -139,7 +142,7 @@ describe('NewcomersGiftPage', () => {
       const f = buildPage(NewcomersGiftPage);
       f.page.onCouponClick(coupon(31, 0));
       f.page.onCouponClick(coupon(32, 0));
-      await vi.waitFor(() => expect(f.modals.create).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(f.modals.create).toHaveBeenCalledTimes(1), LOGIN_PAGE_FETCHED);
       expect(f.nav.navigateRoot).not.toHaveBeenCalled();
       f.http.setToken('t-1001');
       f.modals.dismissWith(IS_LOGINED);
@@ -155,7 +158,7 @@ describe('NewcomersGiftPage', () => {
     it('a login modal closed without a login asks nothing', async () => {
       const f = buildPage(NewcomersGiftPage);
       f.page.onCouponClick(coupon(31, 0));
-      await vi.waitFor(() => expect(f.modals.create).toHaveBeenCalled());
+      await vi.waitFor(() => expect(f.modals.create).toHaveBeenCalled(), LOGIN_PAGE_FETCHED);
       f.modals.dismissWith(undefined);
       await settle();
       f.backend.expectNone(() => true);

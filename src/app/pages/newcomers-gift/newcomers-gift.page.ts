@@ -117,7 +117,7 @@ export class NewcomersGiftPage extends BasePage implements OnInit {
     }
     this.busy = true;
     try {
-      await BasePage.popLoginModalStatic(this.modalController, () => void this.getCouponList());
+      await BasePage.popLoginModalStatic(this.modalController, () => void this.getCouponList(), this.messageService);
     } finally {
       this.busy = false;
     }

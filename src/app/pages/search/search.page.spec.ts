@@ -4,6 +4,7 @@ import { STORAGE_HISTORY_SEARCH } from '../../ContantSet';
 import { addSearchHistory, parseHotSearch, parseSearchHistory } from './search-history';
 import { SearchPage } from './search.page';
 import { SearchPageModule } from './search.module';
+import { LayoutService } from '../../services/layout.service';
 
 describe('search history and hot terms', () => {
   it.each<[string | null, string[]]>([
@@ -54,7 +55,8 @@ describe('SearchPage', () => {
           navController as any,
           {} as any,
           {} as any,
-        ),
+        new LayoutService(httpService as any),
+      ),
     );
     return { page, httpService, messageService, navController };
   }

@@ -10,6 +10,7 @@ import { STATUS_SUCCESS, STORAGE_HISTORY_SEARCH } from '../../ContantSet';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { addSearchHistory, parseHotSearch, parseSearchHistory } from './search-history';
+import { LayoutService } from '../../services/layout.service';
 
 /** Search: a text, the hot terms the server sets and the member's own history, all leading to the goods list. */
 @Component({
@@ -30,6 +31,7 @@ export class SearchPage extends BasePage implements OnInit {
     navController: NavController,
     activatedRoute: ActivatedRoute,
     modalController: LazyModalController,
+    private readonly layouts: LayoutService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ chevronBackOutline, trashOutline });
@@ -41,7 +43,7 @@ export class SearchPage extends BasePage implements OnInit {
   }
 
   getHotSearch(): Promise<void> {
-    return this.get('home/GetFrontTemplateJsonConfig', { fileName: 'hotsearch.json' }, (reply) => {
+    return this.handle(this.layouts.getLayout('hotsearch.json'), (reply) => {
       if (reply.status === STATUS_SUCCESS) {
         this.searchHotList = parseHotSearch(reply.content);
       }

@@ -8,13 +8,15 @@ import { chevronBack } from 'ionicons/icons';
 import { BasePage } from '../../base-page';
 import { CART_HOST, CartHost } from '../../component/cart-host/cart-host';
 import { STATUS_SUCCESS } from '../../ContantSet';
+import { BuyerKind, cartAction } from '../../models/buyer-kind';
 import { ShoppingCartItem } from '../../models/shopping-cart-item';
 import { formatAmount, formatMoney, toCents } from '../../money';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { ShoppingCartService } from '../../services/shopping-cart.service';
 
-const MEMBER_CART = 1;
+/** This page is the member's cart; the dealer's has a page of its own. */
+const MEMBER_CART: BuyerKind = 1;
 /** the shipping group listed under its own heading */
 const AGENT_SEND_TYPE = 2;
 
@@ -54,7 +56,7 @@ export class ShopcarPage extends BasePage implements CartHost {
   override initPageData(): void {
     this.shopingCartList = [];
     this.regroup();
-    this.authGet('ShoppingCart/GetRecord', null, (reply) => {
+    this.authGet(cartAction(MEMBER_CART, 'GetRecord'), null, (reply) => {
       if (reply.status !== STATUS_SUCCESS) {
         this.messageService.alert(String(reply.content), () => this.navController.navigateRoot('/tabs/home')).catch(() => undefined);
         return;

@@ -1,6 +1,7 @@
 // The member and dealer carts, per member: kind 1 is the member cart
 // ("ShoppingCart/..."), kind 2 the dealer cart ("AgentShoppingCart/...").
-import { registerSeed, type State } from './state.ts';
+import { SAMPLE_CART_ROWS } from '../data/carts.ts';
+import { defineStore } from './store.ts';
 
 export interface CartRow {
   /** the cart record id */
@@ -16,17 +17,21 @@ interface Carts {
   seq: number;
 }
 
-registerSeed('carts', () => ({ rows: [], seq: 9000 }) as Carts);
+const carts = defineStore<Carts>(() => {
+  const made: Carts = { rows: [], seq: 9000 };
+  for (const r of SAMPLE_CART_ROWS) {
+    made.rows.push({ ...r, id: ++made.seq });
+  }
+  return made;
+});
 
-const carts = (state: State) => state.feature<Carts>('carts');
-
-export function cartRows(state: State, memberId: number, kind: 1 | 2): CartRow[] {
-  return carts(state).rows.filter((r) => r.memberId === memberId && r.kind === kind);
+export function cartRows(memberId: number, kind: 1 | 2): CartRow[] {
+  return carts().rows.filter((r) => r.memberId === memberId && r.kind === kind);
 }
 
 /** Adds to a row of the same specification, or makes one; gives the row. */
-export function addToCart(state: State, memberId: number, kind: 1 | 2, goodsSpecID: number, nums: number): CartRow {
-  const c = carts(state);
+export function addToCart(memberId: number, kind: 1 | 2, goodsSpecID: number, nums: number): CartRow {
+  const c = carts();
   const row = c.rows.find((r) => r.memberId === memberId && r.kind === kind && r.goodsSpecID === goodsSpecID);
   if (row) {
     row.number += nums;
@@ -37,14 +42,14 @@ export function addToCart(state: State, memberId: number, kind: 1 | 2, goodsSpec
   return created;
 }
 
-export function removeCartRows(state: State, memberId: number, kind: 1 | 2, ids: number[]): number {
-  const c = carts(state);
+export function removeCartRows(memberId: number, kind: 1 | 2, ids: number[]): number {
+  const c = carts();
   const before = c.rows.length;
   c.rows = c.rows.filter((r) => !(r.memberId === memberId && r.kind === kind && ids.includes(r.id)));
   return before - c.rows.length;
 }
 
 /** The number of pieces in a cart, the count its badge shows. */
-export function cartCount(state: State, memberId: number, kind: 1 | 2): number {
-  return cartRows(state, memberId, kind).reduce((sum, r) => sum + r.number, 0);
+export function cartCount(memberId: number, kind: 1 | 2): number {
+  return cartRows(memberId, kind).reduce((sum, r) => sum + r.number, 0);
 }

@@ -3,7 +3,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const dir = join(dirname(fileURLToPath(import.meta.url)), 'data', 'layouts');
+const dir = join(dirname(fileURLToPath(import.meta.url)), 'layouts');
 
 export function layoutFile(name: string): string | undefined {
   if (!/^[\w-]+\.json$/.test(name)) {

@@ -1,0 +1,81 @@
+// What dev-server's test controls (/__dev/...) take and give. The journeys import
+// these types, so a misspelt switch or a value of the wrong type is a compile error
+// there; the server checks the same at run time and answers a request it cannot
+// read with 400.
+import type { Member } from '../data/members.ts';
+
+/** How one action misbehaves; the switches act in this order: delay, then the first answer that applies. */
+export interface FaultSwitches {
+  /** Milliseconds to wait before answering. */
+  delay?: number;
+  /** Answer with this HTTP status and a short error page. */
+  status?: number;
+  /** Never answer (the socket is left open until the client gives up). */
+  noReply?: boolean;
+  /** Answer 200 with a body that is not JSON. */
+  brokenJson?: boolean;
+  /** Answer 401 as if the token were refused. */
+  refuseToken?: boolean;
+  /** Answer with this envelope instead of the action's own. */
+  reply?: { status: string; content: unknown };
+  /** How many requests it applies to; unset: until cleared. */
+  times?: number;
+}
+
+/** POST fault: a fault on one action ("Controller/Action", any case) or on every action ("*"). */
+export interface Fault extends FaultSwitches {
+  action: string;
+}
+
+/** POST fault: takes every fault away. */
+export interface ClearFaults {
+  clear: true;
+}
+
+/** A control that takes no fields: POST reset, GET and POST requests, GET state. */
+export type NoFields = Record<never, never>;
+
+/** POST maintenance. */
+export interface Maintenance {
+  on: boolean;
+}
+
+/** POST login: a token for a sample member (the first one when no id is given). */
+export interface Login {
+  id?: number;
+}
+
+export interface LoginAnswer {
+  token: string;
+  member: Member;
+}
+
+/** GET sms?phone=...&kind=...: the last code sent to the phone (for the purpose). */
+export interface SmsQuery {
+  phone: string;
+  /** "login", "register", "forget" */
+  kind?: string;
+}
+
+export interface SentSms {
+  phone: string;
+  code: string;
+  kind: string;
+  at: number;
+}
+
+/** One entry of GET requests: what the app sent to the API server. POST requests with {} empties the list. */
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  /** "Controller/Action" as the app wrote it */
+  action: string;
+  query: Record<string, string>;
+  body: any;
+  authorization: string;
+}
+
+/** The answer to a control request that could not be read. */
+export interface ControlRefusal {
+  error: string;
+}

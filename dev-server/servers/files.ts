@@ -1,0 +1,36 @@
+// The file server: uploads, the files under files/, and the sample pictures drawn on request.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findAction } from '../action-table.ts';
+import { renderPicture } from '../data/pictures.ts';
+import { bearer, preflight, readBody, sendJson } from '../http.ts';
+import { safeFile, sendFile } from './static.ts';
+
+const FILES = join(dirname(fileURLToPath(import.meta.url)), '..', 'files');
+
+export async function handleFiles(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (preflight(req, res)) {
+    return;
+  }
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const upload = findAction('upload/uploadmanyimages');
+  if (url.pathname.toLowerCase() === '/upload/uploadmanyimages' && upload) {
+    const raw = await readBody(req);
+    const result = await upload({ method: 'POST', query: {}, queryAll: {}, body: raw, token: bearer(req), member: undefined, headers: req.headers });
+    return sendJson(res, 200, 'httpStatus' in result ? result.body : result);
+  }
+  const file = safeFile(FILES, url.pathname);
+  if (file) {
+    return sendFile(req, res, file, 'public, max-age=3600');
+  }
+  const picture = renderPicture(url.pathname.replace(/^\//, ''));
+  if (picture) {
+    res.writeHead(200, { 'Content-Type': picture.type, 'Cache-Control': 'public, max-age=3600' });
+    res.end(picture.data);
+    return;
+  }
+  res.writeHead(404, { 'Content-Type': 'text/plain' });
+  res.end('not found');
+}

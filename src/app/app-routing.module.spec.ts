@@ -1,0 +1,108 @@
+import { createNgModule, EnvironmentInjector, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PreloadingStrategy, Route, Router, ROUTES } from '@angular/router';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AdvertisementPageModule } from './pages/advertisement/advertisement.module';
+import { AppStartPageModule } from './pages/app-start/app-start.module';
+import { CategoryShoppingPageModule } from './pages/category-shopping/category-shopping.module';
+import { CategoryPageModule } from './pages/category/category.module';
+import { ForgetpasswordPageModule } from './pages/forgetpassword/forgetpassword.module';
+import { GoodsSeriesPageModule } from './pages/goods-series/goods-series.module';
+import { GoodscategoryFilterPageModule } from './pages/goodscategory-filter/goodscategory-filter.module';
+import { GoodscategoryPageModule } from './pages/goodscategory/goodscategory.module';
+import { GoodsdetailPageModule } from './pages/goodsdetail/goodsdetail.module';
+import { GoodsevaluatePageModule } from './pages/goodsevaluate/goodsevaluate.module';
+import { HomePageModule } from './pages/home/home.module';
+import { LimittimeHurrybuyPageModule } from './pages/limittime-hurrybuy/limittime-hurrybuy.module';
+import { LoginAndRegisterPageModule } from './pages/login-and-register/login-and-register.module';
+import { NewcomersGiftPageModule } from './pages/newcomers-gift/newcomers-gift.module';
+import { NewgoodsOnlinePageModule } from './pages/newgoods-online/newgoods-online.module';
+import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
+import { SearchPageModule } from './pages/search/search.module';
+import { SecretsAgreementPageModule } from './pages/secrets-agreement/secrets-agreement.module';
+import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
+import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
+import { UpgradesPageModule } from './pages/upgrades/upgrades.module';
+import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
+import { SystemRepairGuard } from './system-repair.guard';
+import { TabsPageModule } from './tabs/tabs.module';
+import { TabsPage } from './tabs/tabs.page';
+
+type Guard = 'guarded' | 'open';
+
+// The router takes the first entry that matches, so the order is part of the table.
+const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
+  ['', TabsPageModule, 'open'],
+  ['home', TabsPageModule, 'open'],
+  ['tabs/home/u/s', TabsPageModule, 'open'],
+  ['login-and-register', LoginAndRegisterPageModule, 'guarded'],
+  ['forgetpassword', ForgetpasswordPageModule, 'guarded'],
+  ['trvresiteragreement', TrvresiteragreementPageModule, 'guarded'],
+  ['app-start', AppStartPageModule, 'guarded'],
+  ['upgrades', UpgradesPageModule, 'open'],
+  ['secrets-agreement', SecretsAgreementPageModule, 'open'],
+  ['goodsdetail/:id', GoodsdetailPageModule, 'guarded'],
+  ['goodsdetail/:id/:u/:s', GoodsdetailPageModule, 'guarded'],
+  ['goodsevaluate/:id', GoodsevaluatePageModule, 'guarded'],
+  ['shopcar', ShopcarPageModule, 'guarded'],
+  ['search', SearchPageModule, 'guarded'],
+  ['newgoods-online', NewgoodsOnlinePageModule, 'guarded'],
+  ['pricedrop', PricedropPageModule, 'guarded'],
+  ['advertisement', AdvertisementPageModule, 'guarded'],
+  ['limittime-hurrybuy', LimittimeHurrybuyPageModule, 'guarded'],
+  ['category', CategoryPageModule, 'guarded'],
+  ['newcomers-gift', NewcomersGiftPageModule, 'guarded'],
+  ['goodscategory', GoodscategoryPageModule, 'guarded'],
+  ['goodscategory-filter', GoodscategoryFilterPageModule, 'guarded'],
+  ['goods-series/:s', GoodsSeriesPageModule, 'guarded'],
+  ['category-shopping', CategoryShoppingPageModule, 'guarded'],
+];
+
+// below "tabs", in the tab bar's outlet
+const TABS: [path: string, module: Type<unknown>, guard: Guard][] = [
+  ['home', HomePageModule, 'guarded'],
+  ['home/:u/:s', HomePageModule, 'guarded'],
+  ['category', CategoryShoppingPageModule, 'guarded'],
+];
+
+const guardOf = (route: Route): Guard | string => {
+  if (route.canActivate === undefined) return 'open';
+  return route.canActivate.length === 1 && route.canActivate[0] === SystemRepairGuard ? 'guarded' : 'other guards';
+};
+
+const load = (route: Route): Promise<Type<unknown>> => (route.loadChildren as () => Promise<Type<unknown>>)();
+
+/** Each lazy entry as [path, the module its loader brings, its guard]. */
+const describeEntries = (routes: Route[]) => Promise.all(routes.map(async (r) => [r.path, await load(r), guardOf(r)]));
+
+describe('route table', () => {
+  let config: Route[];
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [AppRoutingModule] });
+    config = TestBed.inject(Router).config;
+  });
+
+  it('holds its entries in order, each loading its page module behind its guard, and ends with the redirect of every other address', async () => {
+    expect(await describeEntries(config.slice(0, -1))).toEqual(ROOT);
+    expect(config.at(-1)).toEqual({ path: '**', redirectTo: '', pathMatch: 'full' });
+  });
+
+  it('fetches only the tab bar ahead of its first use', () => {
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(SelectivePreloadingStrategy);
+    expect(config.filter((r) => r.data?.['preload'] === true).map((r) => r.path)).toEqual(['']);
+  });
+
+  it('shows the tabs below "tabs", each guarded, and sends the tab bar\'s empty paths to the home tab', async () => {
+    const routes = createNgModule(await load(config[0]), TestBed.inject(EnvironmentInjector)).injector.get(ROUTES).flat();
+    expect(routes.map((r) => [r.path, r.component])).toEqual([
+      ['tabs', TabsPage],
+      ['', undefined],
+    ]);
+    expect(routes[1]).toEqual({ path: '', redirectTo: '/tabs/home', pathMatch: 'full' });
+    const tabs = routes[0].children!;
+    expect(await describeEntries(tabs.slice(0, -1))).toEqual(TABS);
+    expect(tabs.at(-1)).toEqual({ path: '', redirectTo: '/tabs/home', pathMatch: 'full' });
+  });
+});

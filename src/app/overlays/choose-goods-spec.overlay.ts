@@ -1,0 +1,7 @@
+import { Type } from '@angular/core';
+
+/** The spec-choice popover, fetched on first use with its module. */
+export const loadChooseGoodsSpecPage = (): Promise<Type<unknown>> =>
+  import('../pages/choose-goods-spec/choose-goods-spec.module')
+    .then(() => import('../pages/choose-goods-spec/choose-goods-spec.page'))
+    .then((m) => m.ChooseGoodsSpecPage);

@@ -1,0 +1,10 @@
+import { Routes } from '@angular/router';
+
+/*
+ * Checkout, payment, addresses and the member's orders, in this order:
+ * addressadd, addressedit, addressmanage, confirmationorder, expresslogistics,
+ * orderdetail/:id, orderdetail/:id/:t, ordertabs, ordertabs/:s,
+ * user-want-evaluation/:id, openweb, pay-way-box (all guarded), and pay-problem
+ * (open: its help must stay reachable while the shop is closed for maintenance).
+ */
+export const ordersRoutes: Routes = [];

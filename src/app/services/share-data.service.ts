@@ -1,0 +1,71 @@
+import { Injectable } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { API_SERVER_URL, STATUS_SUCCESS } from '../ContantSet';
+import { ApiReply } from '../models/api-reply';
+import { KeyValueRecord, SharePair } from '../models/key-value-record';
+import { HttpService } from './http.service';
+import { KeyValueDbService } from './key-value-db.service';
+import { MessageService } from './message.service';
+
+const ID_PATTERN = /^[1-9]\d*$/;
+const SHARE_RECORD_NAME = 'share-data';
+const NO_SHARE: SharePair = { upLevelID: 0, sendGoodsID: 0 };
+
+/**
+ * The share pair: who referred the user (`u`, upLevelID) and whose shop ships
+ * (`s`, sendGoodsID), taken from a share link and kept in the "share-data"
+ * record, so that a purchase made later still credits them.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShareDataService {
+  constructor(
+    private readonly keyValueDbService: KeyValueDbService,
+    private readonly httpService: HttpService,
+    private readonly messageService: MessageService,
+  ) {}
+
+  /**
+   * The share pair of a route: its `u` and `s` once the server accepts them (and
+   * then stored), else the stored pair, else 0 and 0. Every caller waits for it,
+   * so it always ends with a pair: when the check cannot reach the server the
+   * link is not credited and the stored pair stands.
+   */
+  async setOrGetUpLevelIDAndSendGoodsID(activatedRoute: ActivatedRoute): Promise<SharePair> {
+    const params = activatedRoute.snapshot?.paramMap;
+    const u = params?.get('u') ?? '';
+    const s = params?.get('s') ?? '';
+    if (ID_PATTERN.test(u) && ID_PATTERN.test(s)) {
+      let reply: ApiReply | undefined;
+      try {
+        reply = await this.httpService.post(API_SERVER_URL + 'Member/IsExistsAgent?u=' + u + '&s=' + s, {});
+      } catch {
+        reply = undefined;
+      }
+      if (reply) {
+        if (reply.status === STATUS_SUCCESS) {
+          this.keyValueDbService.put(new KeyValueRecord(SHARE_RECORD_NAME, { upLevelID: u, sendGoodsID: s }));
+          return { upLevelID: u, sendGoodsID: s };
+        }
+        this.messageService.alert(String(reply.content)).catch(() => undefined);
+        return { ...NO_SHARE };
+      }
+    }
+    return this.storedPair();
+  }
+
+  /** The stored pair when both ids are positive whole numbers; a broken record is removed. */
+  private async storedPair(): Promise<SharePair> {
+    const found = await this.keyValueDbService.findListByIndex('key_value_table_key', SHARE_RECORD_NAME);
+    const record = Array.isArray(found) ? undefined : found;
+    if (!record) {
+      return { ...NO_SHARE };
+    }
+    const value = record.fieldValue ?? {};
+    if (ID_PATTERN.test(String(value.upLevelID ?? '')) && ID_PATTERN.test(String(value.sendGoodsID ?? ''))) {
+      return { upLevelID: value.upLevelID, sendGoodsID: value.sendGoodsID };
+    }
+    await this.keyValueDbService.remove(record.id);
+    return { ...NO_SHARE };
+  }
+}

@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
+
+import { isHttpUrl } from './in-app-browser.service';
+
+/** Opens an address outside the app: the phone's own browser, or a new tab in a browser. */
+@Injectable({ providedIn: 'root' })
+export class SystemBrowserService {
+  /** Anything but an absolute http(s) address is ignored. */
+  async open(url: string): Promise<void> {
+    if (!isHttpUrl(url)) {
+      return;
+    }
+    if (Capacitor.isNativePlatform()) {
+      await AppLauncher.openUrl({ url });
+    } else {
+      window.open(url, '_blank', 'noopener');
+    }
+  }
+}
