@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { arrowUp, chevronBack, chevronForward, close, homeOutline, shareSocialOutline, star, starHalf, starOutline } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
+import { registerSwiperElement } from '../../swiper-element';
 
 import {
   API_SERVER_URL,
@@ -37,7 +37,7 @@ import { GoodsdetailSpec1ChipView } from './goodsdetail-spec1-chip';
 import { GoodsdetailSpec2ChipView } from './goodsdetail-spec2-chip';
 import { starIconName } from '../../component/generate-star/generate-star.directive';
 
-register();
+registerSwiperElement();
 
 /** The QR-code script that the share sheet waits for; added to the document once for the app's life. */
 const QR_SCRIPT_SRC = 'assets/js/qrcode.min.js';
