@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
-import { arrowUpOutline, cartOutline, chatbubbleEllipsesOutline, gridOutline, searchOutline } from 'ionicons/icons';
+import { arrowUpOutline, cartOutline, chatbubbleEllipsesOutline, gridOutline, searchOutline } from './home-icons';
 
 import { BasePage } from '../../base-page';
 import { IndexComponent } from '../../component/index/index.component';
