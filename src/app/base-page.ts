@@ -200,18 +200,14 @@ export abstract class BasePage implements OnDestroy {
     });
   }
 
-  /** True once the page has been left: a reply that arrives later changes nothing and navigates nowhere. */
-  protected get isPageLeft(): boolean {
-    return (this.changeDetectorRef as ViewRef).destroyed;
-  }
-
   /** Redraws the page; safe after the page has been left. */
   secureDetectChanges(): void {
-    if (this.isPageLeft) {
+    const ref = this.changeDetectorRef as ViewRef;
+    if (ref.destroyed) {
       return;
     }
-    this.changeDetectorRef.markForCheck();
-    this.changeDetectorRef.detectChanges();
+    ref.markForCheck();
+    ref.detectChanges();
   }
 
   async checkLogined(): Promise<boolean> {

@@ -26,7 +26,10 @@ describe('CustomerServicePage', () => {
     f = pageFixture({ toastMs: 30, providers: [{ provide: DeviceService, useValue: { getDeviceId: async () => deviceId } }] });
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    history.replaceState(null, '', '/');
+  });
 
   function open(kf: string | null): CustomerServicePage {
     return f.open(CustomerServicePage, { matrix: kf === null ? {} : { kf } });
@@ -77,16 +80,32 @@ describe('CustomerServicePage', () => {
     expect(entryOf(page.chatUrl)).toEqual({ source: 'app', user: { mobilephone: '13800138000', uuid: '' }, kf: '12', timestamp: NOW });
   });
 
-  it('inside WeChat, asks at once and hands on the member record whole', async () => {
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 MicroMessenger/8.0');
-    localStorage.setItem(STORAGE_KEY_WX_FLAG, 'wxf_1');
-    f.http.setToken('token-1001');
-    const page = open('8001');
-    await settle();
-    const self = { openId: 'oKel123', nickName: '微信用户', mobilephone: '', memberID: 1001 };
-    f.answer(GET_CUSTOMER, customer(self));
-    await f.serve({ 'WxInfo/IsExistFlag': ok(true), 'Member/CheckToken': ok(true) });
-    expect(entryOf(page.chatUrl)).toEqual({ source: 'wx', user: self, kf: '8001', timestamp: NOW });
+  describe('inside WeChat', () => {
+    beforeEach(() => vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 MicroMessenger/8.0'));
+
+    it('asks once the identity is settled and hands on the member record whole', async () => {
+      localStorage.setItem(STORAGE_KEY_WX_FLAG, 'wxf_1');
+      f.http.setToken('token-1001');
+      const page = open('8001');
+      await settle();
+      expect(f.requests(GET_CUSTOMER)).toEqual([]);
+      f.answer('WxInfo/IsExistFlag', ok(true));
+      await settle();
+      const self = { openId: 'oKel123', nickName: '微信用户', mobilephone: '', memberID: 1001 };
+      f.answer(GET_CUSTOMER, customer(self));
+      await f.serve({ 'Member/CheckToken': ok(true) });
+      expect(entryOf(page.chatUrl)).toEqual({ source: 'wx', user: self, kf: '8001', timestamp: NOW });
+    });
+
+    it('back from the bridge, asks with the token the identity brought', async () => {
+      history.replaceState(null, '', '/customer-service;kf=8001?OpenID=oKel9');
+      const page = open('8001');
+      await f.answerWhenAsked('WXInfo/TransWxUserInfo', ok({ id: 'wxf_9', token: 'token-wx' }));
+      const req = f.answer(GET_CUSTOMER, customer({ openId: 'oKel9' }));
+      await f.serve({ 'Member/CheckToken': ok(true) });
+      expect(req.request.headers.get('Authorization')).toBe('Bearer token-wx');
+      expect(entryOf(page.chatUrl)).toEqual({ source: 'wx', user: { openId: 'oKel9' }, kf: '8001', timestamp: NOW });
+    });
   });
 
   it('in the app without a login, goes home under the login modal and asks for no chat', async () => {
@@ -132,7 +151,7 @@ describe('CustomerServicePage', () => {
 
   it('a reply that arrives after the page was left changes nothing and goes nowhere', async () => {
     const page = await openLoggedIn();
-    f.cdr.destroyed = true;
+    page.ngOnDestroy();
     f.answer(GET_CUSTOMER, { status: 'error', content: '客服已下班' });
     await settle();
     expect([page.chatUrl, f.messages.toasts, f.nav.moves, f.messages.overlay]).toEqual([undefined, [], [], 0]);
@@ -170,7 +189,6 @@ describe('CustomerServicePage', () => {
       const first = await openChat();
       post('close', CHAT);
       first.ngOnDestroy();
-      f.cdr.destroyed = true;
       await openChat();
       post('close', CHAT);
       expect(backs()).toBe(2);

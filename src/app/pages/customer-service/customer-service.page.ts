@@ -59,7 +59,10 @@ export class CustomerServicePage extends BasePage implements OnDestroy {
     this.listening = true;
     this.setWxUa();
     if (this.isWx) {
-      void this.getCustomerService();
+      // The identity flow may first send the browser through the WeChat bridge, or
+      // bring the member's token with it: the chat is asked for once it is settled,
+      // so that it goes with that token rather than without one.
+      void this.identitySettled.then((settled) => (settled && !this.destroyed ? this.getCustomerService() : undefined));
     } else {
       void this.openInApp();
     }
@@ -77,7 +80,7 @@ export class CustomerServicePage extends BasePage implements OnDestroy {
 
   private async openInApp(): Promise<void> {
     const loggedIn = await this.checkLogined();
-    if (this.isPageLeft) {
+    if (this.destroyed) {
       return;
     }
     if (loggedIn) {
@@ -104,19 +107,19 @@ export class CustomerServicePage extends BasePage implements OnDestroy {
       return;
     }
     await this.messageService.hideLoading();
-    if (this.isPageLeft) {
+    if (this.destroyed) {
       return;
     }
     const chat = reply.status === STATUS_SUCCESS ? usableChat(reply.content) : undefined;
     if (!chat) {
       await this.messageService.showToast(reply.status === STATUS_SUCCESS ? CHAT_UNAVAILABLE : String(reply.content));
-      if (!this.isPageLeft) {
+      if (!this.destroyed) {
         this.onGotoHome();
       }
       return;
     }
     const deviceId = this.isWx ? '' : await this.deviceService.getDeviceId();
-    if (this.isPageLeft) {
+    if (this.destroyed) {
       return;
     }
     const record = chatEntryRecord(chat.info, this.isWx, deviceId, this.wwid, Date.now());
@@ -127,7 +130,7 @@ export class CustomerServicePage extends BasePage implements OnDestroy {
 
   /** The chat server's "close" leaves the page once; every other message is ignored. */
   private onChatMessage(event: MessageEvent): void {
-    if (this.isPageLeft || !isCloseMessage(event, this.chatOrigin)) {
+    if (this.destroyed || !isCloseMessage(event, this.chatOrigin)) {
       return;
     }
     this.stopListening();

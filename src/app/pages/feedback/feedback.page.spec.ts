@@ -100,7 +100,7 @@ describe('FeedbackPage', () => {
     await submit('包装很用心');
     f.messages.lastAlert!.tap('确认');
     await settle();
-    f.cdr.destroyed = true;
+    page.ngOnDestroy();
     f.answer(ADD, { status: 'success', content: null });
     await settle();
     expect([f.messages.alerts.length, f.nav.moves]).toEqual([1, []]);

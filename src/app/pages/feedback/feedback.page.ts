@@ -77,13 +77,12 @@ export class FeedbackPage extends BasePage {
   private async send(text: string): Promise<void> {
     try {
       await this.authPost('Feedback/Add', { Content: text }, (reply) => {
-        if (this.isPageLeft) {
-          return;
-        }
         if (reply.status === STATUS_SUCCESS) {
-          return this.messageService.alert('感谢您的反馈!', () => this.navController.navigateRoot('/tabs/user'));
+          // the history behind the my tab is dropped: back does not return here
+          this.alertThen('感谢您的反馈!', () => this.navController.navigateRoot('/tabs/user'));
+        } else {
+          this.alertThen(String(reply.content));
         }
-        return this.messageService.alert(String(reply.content));
       });
     } finally {
       this.submitting = false;

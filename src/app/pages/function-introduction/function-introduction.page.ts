@@ -41,7 +41,7 @@ export class FunctionIntroductionPage extends BasePage {
   /** Loads the text once the login is settled; a refusal says why and leaves the body empty. */
   override initPageData(): void {
     void this.authGet('ApiInfo/FunctionIntroduction', null, (reply) => {
-      if (this.isPageLeft) {
+      if (this.destroyed) {
         return;
       }
       if (reply.status !== STATUS_SUCCESS) {
