@@ -38,6 +38,8 @@ export const PAGES: PageLoad[] = [
   { name: 'evaluations', path: '/goodsevaluate/101', action: 'Evaluate/GetGoodsEvaluate' },
   { name: 'cart', path: '/shopcar', action: 'ShoppingCart/GetRecord', member: true },
   { name: 'cart token check', path: '/shopcar', action: 'Member/CheckToken', member: true },
+  { name: 'my tab', path: '/tabs/user', action: 'Member/GetMemberInfo', member: true },
+  { name: 'my tab likes', path: '/tabs/user', action: 'Member/GetMemberLikeData', member: true },
 ];
 
 /** `settle`: the time a page has, from its first failing request, to end in its message. */
