@@ -17,6 +17,7 @@ import {
   TOKEN_KEY,
   unexpectedErrors,
   until,
+  type PhonePage,
 } from './helpers.ts';
 
 const LOGIN = 'app-login-and-register';
@@ -41,6 +42,21 @@ async function closeAlert(page: Page, text: string, button = '好的'): Promise<
   await alert.waitFor();
   await alert.locator('button', { hasText: button }).click();
   await alert.waitFor({ state: 'detached' });
+}
+
+/**
+ * Stores a member's token before the app first starts in this tab, and only then:
+ * an app that starts afresh after a logout must find what the app itself left.
+ */
+async function loggedInOnce(p: PhonePage, memberId: number): Promise<string> {
+  const { token } = await dev.login(memberId);
+  await p.context.addInitScript(([key, value]) => {
+    if (!sessionStorage.getItem('token-seeded')) {
+      localStorage.setItem(key, value);
+      sessionStorage.setItem('token-seeded', '1');
+    }
+  }, [TOKEN_KEY, token]);
+  return token;
 }
 
 /** The member centre is drawn: the level line stands where the skeleton was. */
@@ -146,23 +162,26 @@ describe('member centre', () => {
     const newPassword = 'Lin@2027';
     const p = await openPhone();
     const { page } = p;
-    await startLoggedIn(p, 1001);
+    const token = await loggedInOnce(p, 1001);
     await page.goto(APP + '/tabs/user');
     await memberCentreShown(page);
     await page.locator(`${TAB} .settings`).click();
     await page.locator('app-setting ion-item', { hasText: '账号与安全' }).click();
     await page.locator('app-account-with-security ion-item', { hasText: '修改登录密码' }).click();
     const field = input(page, 'app-modifypassword', 'password');
+    await field.fill(newPassword);
+    await screenshot(page, 'member-password');
     await field.fill('  12345 ');
     await page.locator('app-modifypassword ion-button.submit-button').click();
     await toast(page, '密码不能少于6位');
     assert.deepEqual(await asked('Member/EditPassword'), []);
     await field.fill(' ' + newPassword + ' ');
-    await screenshot(page, 'member-password');
     await page.locator('app-modifypassword ion-button.submit-button').click();
     await toast(page, '修改成功');
     await page.waitForURL('**/setting');
     assert.deepEqual((await asked('Member/EditPassword')).map((r) => r.body), [{ NewPassword: newPassword }]);
+    // the settings page has slid in over the password page
+    await page.locator('app-modifypassword').waitFor({ state: 'hidden' });
     await screenshot(page, 'member-settings');
 
     await logOut(page);
@@ -170,6 +189,13 @@ describe('member centre', () => {
     await page.locator('ion-tab-button[data-tab=user]').waitFor();
     assert.equal(await storedToken(page), null);
     assert.deepEqual((await asked('Member/Loginout')).map((r) => r.body), [{ flag: '' }]);
+    // the server refuses the old token from now on
+    const check = await fetch(API + '/api/Member/CheckToken', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token }) });
+    assert.equal((await check.json()).content, false);
+    // back does not return to the settings page: its history entry was replaced
+    await page.goBack();
+    assert.doesNotMatch(page.url(), /\/setting$/);
+    await page.goto(APP + '/tabs/home');
 
     await logInFromMyTab(page, 'lin_xiaoyu', '123456');
     await closeAlert(page, '账号或密码错误');
@@ -199,7 +225,7 @@ describe('member centre', () => {
   it('the deletion request says "提交成功" only once the server has it, then forgets the token', async () => {
     const p = await openPhone();
     const { page } = p;
-    const token = await startLoggedIn(p, 1002);
+    const token = await loggedInOnce(p, 1002);
     await page.goto(APP + '/account-with-security');
     await page.locator('app-account-with-security ion-item', { hasText: '注销账号' }).click();
     await page.locator('app-user-account-logout ion-button.submit').waitFor();
