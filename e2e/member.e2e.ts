@@ -113,6 +113,18 @@ describe('member centre', () => {
     await p.context.close();
   });
 
+  it('the address "user" opened without a login shows the skeleton under the login modal; closing it leads home', async () => {
+    const p = await openPhone();
+    const { page } = p;
+    await page.goto(APP + '/user');
+    await page.locator(LOGIN + ' ion-button.login-submit').waitFor();
+    assert.equal(await page.locator(`${TAB} .skeleton`).count(), 1);
+    assert.equal(await page.locator(`${TAB} .level-line`).count(), 0);
+    await page.locator('ion-modal').evaluate((m: any) => m.dismiss());
+    await page.waitForURL('**/tabs/home');
+    await p.context.close();
+  });
+
   it('the cart badge follows an addition from a liked goods card', async () => {
     const p = await openPhone();
     const { page } = p;

@@ -35,7 +35,6 @@ export class ModifypasswordPage extends BasePage {
 
   /** a change is out, or done and on its way to the settings page */
   private submitting = false;
-  private gone = false;
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
@@ -52,11 +51,6 @@ export class ModifypasswordPage extends BasePage {
 
   override setPageNeedChecked(): void {
     this.isCheckedLogin = true;
-  }
-
-  override ngOnDestroy(): void {
-    this.gone = true;
-    super.ngOnDestroy();
   }
 
   onEyesClick(): void {
@@ -81,7 +75,7 @@ export class ModifypasswordPage extends BasePage {
     let changed: Promise<void> | undefined;
     await this.handle(this.memberService.editPassword(password), (reply) => {
       if (reply.status !== STATUS_SUCCESS) {
-        this.messageService.alert(String(reply.content)).catch(() => undefined);
+        this.alertThen(String(reply.content));
         return;
       }
       // the layer of the reply goes now; the toast is waited for outside it
@@ -89,7 +83,7 @@ export class ModifypasswordPage extends BasePage {
         .showToast('修改成功')
         .catch(() => undefined)
         .then(() => {
-          if (!this.gone) {
+          if (!this.destroyed) {
             this.navController.navigateForward('/setting');
           }
         });

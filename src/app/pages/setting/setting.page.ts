@@ -116,7 +116,7 @@ export class SettingPage extends BasePage {
     await this.messageService.hideLoading();
     if (reply.status !== STATUS_SUCCESS) {
       this.loggingOut = false;
-      this.messageService.alert(String(reply.content)).catch(() => undefined);
+      this.alertThen(String(reply.content));
       return;
     }
     this.httpService.removeToken();

@@ -53,7 +53,6 @@ export class UserPage extends BasePage implements AfterViewInit {
   /** The token of the summary request still out, if one is: a second load for it sends nothing. */
   private summaryPendingFor: string | null | undefined;
   private likesAsked = false;
-  private gone = false;
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
@@ -97,7 +96,7 @@ export class UserPage extends BasePage implements AfterViewInit {
         return;
       }
       if (reply.status !== STATUS_SUCCESS) {
-        this.messageService.alert(String(reply.content)).catch(() => undefined);
+        this.alertThen(String(reply.content));
         return;
       }
       this.model = summaryFromReply(reply.content, this.fileServerUrl);
@@ -123,11 +122,6 @@ export class UserPage extends BasePage implements AfterViewInit {
       this.model.shoppingCartNums = countAfterCartChange(this.model.shoppingCartNums, change);
       this.secureDetectChanges();
     });
-  }
-
-  override ngOnDestroy(): void {
-    this.gone = true;
-    super.ngOnDestroy();
   }
 
   /**
@@ -188,13 +182,12 @@ export class UserPage extends BasePage implements AfterViewInit {
     try {
       await this.handle(this.chatAgentService.getExclusiveAgent(), (reply) => {
         this.lock = false;
-        if (this.gone) {
-          return;
-        }
         if (reply.status === STATUS_SUCCESS) {
-          this.navController.navigateForward(['/customer-service', { kf: reply.content }]);
+          if (!this.destroyed) {
+            this.navController.navigateForward(['/customer-service', { kf: reply.content }]);
+          }
         } else {
-          this.messageService.alert(String(reply.content)).catch(() => undefined);
+          this.alertThen(String(reply.content));
         }
       });
     } finally {
@@ -210,7 +203,7 @@ export class UserPage extends BasePage implements AfterViewInit {
     this.lock = true;
     try {
       const component = await fetchOverlayPage(loadShopShareComponent, this.messageService);
-      if (!component || this.gone) {
+      if (!component || this.destroyed) {
         return;
       }
       const popover = await this.popoverController.create({
