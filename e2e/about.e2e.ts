@@ -34,7 +34,9 @@ describe('about, function introduction and policy pages', () => {
   it('in a browser: version 1.0.0 and no check; the introduction shows the server\'s text', async () => {
     const p = await openPhone();
     await startLoggedIn(p, 1001);
-    await p.page.goto(APP + '/aboutus');
+    await p.page.goto(APP + '/setting');
+    await p.page.locator('app-setting ion-item', { hasText: '关于我们' }).click();
+    await p.page.waitForURL('**/aboutus');
     await heading(p).waitFor();
     assert.equal(await heading(p).textContent(), 'Kelmora 1.0.0');
     assert.equal(await checkRow(p).count(), 0);

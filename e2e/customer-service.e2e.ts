@@ -100,6 +100,24 @@ describe('customer-service chat', () => {
     await p.context.close();
   });
 
+  it('opens from the my tab with the member\'s own agent, and closes back to the my tab', async () => {
+    const p = await openPhone();
+    await startLoggedIn(p, 1001);
+    await p.page.goto(APP + '/tabs/user');
+    await p.page.locator('app-user .level-line').waitFor();
+    await p.page.locator('app-user .service-tile[data-tile=chat]').click();
+    await p.page.waitForURL('**/customer-service;kf=8001');
+    const frame = await chatFrame(p);
+    assert.equal((await identityOf(frame))['手机号'], '13800138000');
+    await closeFromOtherOrigin(p);
+    await nothingMoreHappensWithin(400);
+    assert.match(p.page.url(), /\/customer-service;kf=8001$/);
+    await frame.locator('#end').click();
+    await p.page.waitForURL('**/tabs/user');
+    await p.page.locator('app-user .level-line').waitFor();
+    await p.context.close();
+  });
+
   it('in the installed app, hands the chat the device id, and closes once on each visit', async () => {
     const p = await openPhone();
     await asInstalledApp(p, { platform: 'android', version: '2.3.1', deviceId: 'a7c3e9d1-5b2f-4e60-9d18-3f0c2b6a4e71' });
@@ -124,12 +142,12 @@ describe('customer-service chat', () => {
     // the WeChat identity and its member are settled on the first visit, through the bridge
     await p.page.goto(APP + '/tabs/home');
     await p.page.waitForFunction(() => !!localStorage.getItem('StorageKey_WxFlag_Key'));
-    await p.page.goto(APP + '/customer-service;kf=9000');
+    await p.page.goto(APP + '/customer-service;kf=1005');
     const frame = await chatFrame(p);
     // whoever the server says the WeChat member is, with every field it gives, the app reading none of them
     const identity = await identityOf(frame);
     assert.deepEqual(Object.keys(identity), ['来源', '会员编号', '手机号', '昵称', '头像', 'OpenID', '客服编号', '进入时间']);
-    assert.deepEqual([identity['来源'], identity['昵称'], identity['客服编号']], ['微信', '微信用户', '9000']);
+    assert.deepEqual([identity['来源'], identity['昵称'], identity['客服编号']], ['微信', '微信用户', '1005']);
     assert.match(identity['OpenID'], /^oKel/);
     await p.context.close();
   });

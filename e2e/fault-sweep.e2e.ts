@@ -41,6 +41,8 @@ export const PAGES: PageLoad[] = [
   { name: 'evaluations', path: '/goodsevaluate/101', action: 'Evaluate/GetGoodsEvaluate' },
   { name: 'cart', path: '/shopcar', action: 'ShoppingCart/GetRecord', member: true },
   { name: 'cart token check', path: '/shopcar', action: 'Member/CheckToken', member: true },
+  { name: 'my tab', path: '/tabs/user', action: 'Member/GetMemberInfo', member: true },
+  { name: 'my tab likes', path: '/tabs/user', action: 'Member/GetMemberLikeData', member: true },
   { name: 'function introduction', path: '/function-introduction', action: 'ApiInfo/FunctionIntroduction', member: true },
   { name: 'customer-service chat', path: '/customer-service;kf=8001', action: 'CustomerService/GetCustomer', member: true, afterAnother: true },
 ];

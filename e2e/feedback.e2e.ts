@@ -24,7 +24,9 @@ describe('feedback', () => {
   it('takes at most 140 characters, refuses a text too short once trimmed, and sends a good one once under quick taps', async () => {
     const p = await openPhone();
     await startLoggedIn(p, 1001);
-    await p.page.goto(APP + '/feedback');
+    await p.page.goto(APP + '/tabs/user');
+    await p.page.locator('app-user .service-tile[data-tile=feedback]').click();
+    await p.page.waitForURL('**/feedback');
     await box(p).waitFor();
 
     await box(p).fill('好'.repeat(150));
@@ -49,7 +51,8 @@ describe('feedback', () => {
     await p.page.locator('ion-alert:not(.overlay-hidden)', { hasText: '感谢您的反馈!' }).waitFor();
     assert.equal(await p.page.locator('ion-alert', { hasText: '提交反馈？' }).count(), 0);
     await alertButton(p, '好的').click();
-    await p.page.waitForURL((url) => !url.pathname.startsWith('/feedback'));
+    await p.page.waitForURL('**/tabs/user');
+    await p.page.locator('app-user .level-line').waitFor();
     const sent = await feedbackRequests();
     assert.deepEqual(
       sent.map((r) => r.body),

@@ -6,14 +6,12 @@ import { FILE_BASE } from './catalogue.ts';
 /** The base address of the chat server that "CustomerService/GetCustomer" names. */
 export const CHAT_BASE = process.env.CHAT_BASE ?? `http://localhost:${CHAT_PORT}`;
 
-/** The agents by id: the official store, the shops of the sample goods and the dealers' desk. */
+/** The agents by id: the official store's (also every member's own, unless their dealer has one) and the shops'. */
 export const AGENTS: Record<number, { name: string; desk: string; greeting: string }> = {
   8001: { name: '小K', desk: 'Kelmora城官方旗舰店', greeting: '您好，我是官方旗舰店客服小K，请问有什么可以帮您？' },
   3400: { name: '阿杭', desk: 'Kelmora城杭州湖滨体验店', greeting: '您好，湖滨体验店为您服务，到店自提也可以咨询我哦～' },
   1003: { name: '周沐', desk: '周沐的小店', greeting: '亲，欢迎光临小店，尺码不确定可以把身高体重发给我～' },
   1005: { name: '王经理', desk: '王经理的Kelmora专营店', greeting: '您好，专营店客服在线，订单和发货问题都可以问我。' },
-  9000: { name: '小莫', desk: 'Kelmora会员服务中心', greeting: '您好，会员服务中心为您服务，积分、优惠券、售后都可以咨询。' },
-  9100: { name: '渠道经理', desk: 'Kelmora经销商服务台', greeting: '您好，经销商服务台在线，进货与结算问题请留言。' },
 };
 
 /** What "ApiInfo/FunctionIntroduction" answers: HTML as the back office writes it. */

@@ -4,6 +4,7 @@ import { PreloadingStrategy, Route, Router, ROUTES } from '@angular/router';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AboutusPageModule } from './pages/aboutus/aboutus.module';
+import { AccountWithSecurityPageModule } from './pages/account-with-security/account-with-security.module';
 import { AdvertisementPageModule } from './pages/advertisement/advertisement.module';
 import { AppStartPageModule } from './pages/app-start/app-start.module';
 import { CategoryShoppingPageModule } from './pages/category-shopping/category-shopping.module';
@@ -20,16 +21,20 @@ import { GoodsevaluatePageModule } from './pages/goodsevaluate/goodsevaluate.mod
 import { HomePageModule } from './pages/home/home.module';
 import { LimittimeHurrybuyPageModule } from './pages/limittime-hurrybuy/limittime-hurrybuy.module';
 import { LoginAndRegisterPageModule } from './pages/login-and-register/login-and-register.module';
+import { ModifypasswordPageModule } from './pages/modifypassword/modifypassword.module';
 import { NewcomersGiftPageModule } from './pages/newcomers-gift/newcomers-gift.module';
 import { NewgoodsOnlinePageModule } from './pages/newgoods-online/newgoods-online.module';
 import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
 import { SearchPageModule } from './pages/search/search.module';
 import { SecretsAgreementPageModule } from './pages/secrets-agreement/secrets-agreement.module';
+import { SettingPageModule } from './pages/setting/setting.module';
 import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
 import { TrvprivacypolicyPageModule } from './pages/trvprivacypolicy/trvprivacypolicy.module';
 import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
 import { TrvserviceagreementPageModule } from './pages/trvserviceagreement/trvserviceagreement.module';
 import { UpgradesPageModule } from './pages/upgrades/upgrades.module';
+import { UserAccountLogoutPageModule } from './pages/user-account-logout/user-account-logout.module';
+import { UserPageModule } from './pages/user/user.module';
 import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
 import { SystemRepairGuard } from './system-repair.guard';
 import { TabsPageModule } from './tabs/tabs.module';
@@ -63,12 +68,17 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['goodscategory-filter', GoodscategoryFilterPageModule, 'guarded'],
   ['goods-series/:s', GoodsSeriesPageModule, 'guarded'],
   ['category-shopping', CategoryShoppingPageModule, 'guarded'],
+  ['setting', SettingPageModule, 'guarded'],
   ['aboutus', AboutusPageModule, 'guarded'],
   ['trvprivacypolicy', TrvprivacypolicyPageModule, 'guarded'],
   ['trvserviceagreement', TrvserviceagreementPageModule, 'guarded'],
   ['feedback', FeedbackPageModule, 'guarded'],
+  ['modifypassword', ModifypasswordPageModule, 'guarded'],
   ['customer-service', CustomerServicePageModule, 'guarded'],
+  ['user', UserPageModule, 'open'],
   ['function-introduction', FunctionIntroductionPageModule, 'open'],
+  ['account-with-security', AccountWithSecurityPageModule, 'open'],
+  ['user-account-logout', UserAccountLogoutPageModule, 'open'],
 ];
 
 // below "tabs", in the tab bar's outlet
@@ -76,6 +86,7 @@ const TABS: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['home', HomePageModule, 'guarded'],
   ['home/:u/:s', HomePageModule, 'guarded'],
   ['category', CategoryShoppingPageModule, 'guarded'],
+  ['user', UserPageModule, 'guarded'],
 ];
 
 const guardOf = (route: Route): Guard | string => {

@@ -11,12 +11,29 @@ import { page } from './page';
  * function-introduction, account-with-security and user-account-logout.
  */
 export const accountRoutes: Routes = [
+  page('setting', () => import('../pages/setting/setting.module').then((m) => m.SettingPageModule)),
   page('aboutus', () => import('../pages/aboutus/aboutus.module').then((m) => m.AboutusPageModule)),
   page('trvprivacypolicy', () => import('../pages/trvprivacypolicy/trvprivacypolicy.module').then((m) => m.TrvprivacypolicyPageModule)),
   page('trvserviceagreement', () => import('../pages/trvserviceagreement/trvserviceagreement.module').then((m) => m.TrvserviceagreementPageModule)),
   page('feedback', () => import('../pages/feedback/feedback.module').then((m) => m.FeedbackPageModule)),
+  page('modifypassword', () => import('../pages/modifypassword/modifypassword.module').then((m) => m.ModifypasswordPageModule)),
   page('customer-service', () => import('../pages/customer-service/customer-service.module').then((m) => m.CustomerServicePageModule)),
+
+  // The my tab at a root address of its own, which no screen opens; the function
+  // introduction, account security and the deletion request stay reachable while
+  // the shop is closed for maintenance.
+  page('user', () => import('../pages/user/user.module').then((m) => m.UserPageModule), { guard: false }),
   page('function-introduction', () => import('../pages/function-introduction/function-introduction.module').then((m) => m.FunctionIntroductionPageModule), {
     guard: false,
   }),
+  page(
+    'account-with-security',
+    () => import('../pages/account-with-security/account-with-security.module').then((m) => m.AccountWithSecurityPageModule),
+    { guard: false },
+  ),
+  page(
+    'user-account-logout',
+    () => import('../pages/user-account-logout/user-account-logout.module').then((m) => m.UserAccountLogoutPageModule),
+    { guard: false },
+  ),
 ];
