@@ -18,6 +18,7 @@ import { LimittimeHurrybuyPageModule } from './pages/limittime-hurrybuy/limittim
 import { LoginAndRegisterPageModule } from './pages/login-and-register/login-and-register.module';
 import { NewcomersGiftPageModule } from './pages/newcomers-gift/newcomers-gift.module';
 import { NewgoodsOnlinePageModule } from './pages/newgoods-online/newgoods-online.module';
+import { PayWayBoxPageModule } from './pages/pay-way-box/pay-way-box.module';
 import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
 import { SearchPageModule } from './pages/search/search.module';
 import { SecretsAgreementPageModule } from './pages/secrets-agreement/secrets-agreement.module';
@@ -57,6 +58,7 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['goodscategory-filter', GoodscategoryFilterPageModule, 'guarded'],
   ['goods-series/:s', GoodsSeriesPageModule, 'guarded'],
   ['category-shopping', CategoryShoppingPageModule, 'guarded'],
+  ['pay-way-box', PayWayBoxPageModule, 'guarded'],
 ];
 
 // below "tabs", in the tab bar's outlet

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { page } from './page';
+
 /*
  * Checkout, payment, addresses and the member's orders, in this order:
  * addressadd, addressedit, addressmanage, confirmationorder, expresslogistics,
@@ -7,4 +9,7 @@ import { Routes } from '@angular/router';
  * user-want-evaluation/:id, openweb, pay-way-box (all guarded), and pay-problem
  * (open: its help must stay reachable while the shop is closed for maintenance).
  */
-export const ordersRoutes: Routes = [];
+export const ordersRoutes: Routes = [
+  // the pay-way modal opens over the page that pays; its address only brings the same modal page
+  page('pay-way-box', () => import('../pages/pay-way-box/pay-way-box.module').then((m) => m.PayWayBoxPageModule)),
+];
