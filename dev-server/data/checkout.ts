@@ -13,15 +13,14 @@ export const PAY_SETTINGS: ReadonlyArray<{ fieldName: string; fieldValue: string
   { fieldName: '积分抵扣_Web', fieldValue: '0' },
 ];
 
-export interface FreightRule {
-  /** the freight of a group below the free threshold, in whole cents */
-  feeCents: number;
-  /** from this goods amount of the group on, the group ships free */
-  freeFromCents: number;
-}
-
-/** Headquarters ships free from 99 yuan of its goods, a dealer from 199. */
-export const FREIGHT = {
-  headquarters: { feeCents: 800, freeFromCents: 9900 },
-  dealer: { feeCents: 1000, freeFromCents: 19900 },
-} as const satisfies Record<string, FreightRule>;
+/**
+ * The freight of each shipping group that has goods in an order, in whole cents:
+ * a flat fee per group (the confirmation does not know a buy-now quantity, so a
+ * fee by amount could differ from what the order then charges).
+ */
+export const FREIGHT_CENTS = {
+  /** goodsSendType 0 or 1: shipped by headquarters */
+  headquarters: 800,
+  /** goodsSendType 2: shipped by a dealer */
+  dealer: 1000,
+} as const;

@@ -105,7 +105,7 @@ export interface Order {
   address: OrderAddress;
   /** the buyer's note, up to 140 characters */
   memo: string;
-  /** the trade number of the open payment ("order/OrderCallPayInWeb" asks by it); '' when there is none */
+  /** the trade number of the last payment opened ("order/OrderCallPayInWeb" asks by it); '' when none was */
   tradeNo: string;
   /** the share pair the order was placed under (the referring member and the shop that ships); 0 when none */
   spreadID: number;
@@ -246,10 +246,9 @@ export function openPayment(order: Order, payWay: PayWayCode): string {
   return order.tradeNo;
 }
 
-/** The payment of an unpaid order went through: it now waits to be sent, and its trade number is spent. */
+/** The payment of an unpaid order went through: it now waits to be sent. */
 export function markPaid(order: Order, at = Date.now()): void {
   if (order.status !== ORDER_STATUS.待支付) return;
   order.status = ORDER_STATUS.待发货;
   order.paidAt = at;
-  order.tradeNo = '';
 }
