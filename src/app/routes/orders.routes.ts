@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { page } from './page';
+
 /*
  * Checkout, payment, addresses and the member's orders, in this order:
  * addressadd, addressedit, addressmanage, confirmationorder, expresslogistics,
@@ -7,4 +9,9 @@ import { Routes } from '@angular/router';
  * user-want-evaluation/:id, openweb, pay-way-box (all guarded), and pay-problem
  * (open: its help must stay reachable while the shop is closed for maintenance).
  */
-export const ordersRoutes: Routes = [];
+export const ordersRoutes: Routes = [
+  // the address pages open as modals; their routes only keep the addresses reserved
+  page('addressadd', () => import('../pages/addressadd/addressadd.module').then((m) => m.AddressaddPageModule)),
+  page('addressedit', () => import('../pages/addressedit/addressedit.module').then((m) => m.AddresseditPageModule)),
+  page('addressmanage', () => import('../pages/addressmanage/addressmanage.module').then((m) => m.AddressmanagePageModule)),
+];
