@@ -8,15 +8,12 @@ import { Type } from '@angular/core';
  * guest form closes without a result and publishes its address by event.
  */
 
+export { loadAddresseditPage } from './address-form.overlay';
+
 export const loadAddressmanagePage = (): Promise<Type<unknown>> =>
   import('../pages/addressmanage/addressmanage.module')
     .then(() => import('../pages/addressmanage/addressmanage.page'))
     .then((m) => m.AddressmanagePage);
-
-export const loadAddresseditPage = (): Promise<Type<unknown>> =>
-  import('../pages/addressedit/addressedit.module')
-    .then(() => import('../pages/addressedit/addressedit.page'))
-    .then((m) => m.AddresseditPage);
 
 export const loadAddressaddPage = (): Promise<Type<unknown>> =>
   import('../pages/addressadd/addressadd.module')
