@@ -3,6 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { PreloadingStrategy, Route, Router, ROUTES } from '@angular/router';
 
 import { AppRoutingModule } from './app-routing.module';
+import { AddressaddPageModule } from './pages/addressadd/addressadd.module';
+import { AddresseditPageModule } from './pages/addressedit/addressedit.module';
+import { AddressmanagePageModule } from './pages/addressmanage/addressmanage.module';
 import { AdvertisementPageModule } from './pages/advertisement/advertisement.module';
 import { AppStartPageModule } from './pages/app-start/app-start.module';
 import { CategoryShoppingPageModule } from './pages/category-shopping/category-shopping.module';
@@ -25,6 +28,7 @@ import { SecretsAgreementPageModule } from './pages/secrets-agreement/secrets-ag
 import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
 import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
 import { UpgradesPageModule } from './pages/upgrades/upgrades.module';
+import { UserdataPageModule } from './pages/userdata/userdata.module';
 import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
 import { SystemRepairGuard } from './system-repair.guard';
 import { TabsPageModule } from './tabs/tabs.module';
@@ -58,7 +62,11 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['goodscategory-filter', GoodscategoryFilterPageModule, 'guarded'],
   ['goods-series/:s', GoodsSeriesPageModule, 'guarded'],
   ['category-shopping', CategoryShoppingPageModule, 'guarded'],
+  ['addressadd', AddressaddPageModule, 'guarded'],
+  ['addressedit', AddresseditPageModule, 'guarded'],
+  ['addressmanage', AddressmanagePageModule, 'guarded'],
   ['pay-way-box', PayWayBoxPageModule, 'guarded'],
+  ['userdata', UserdataPageModule, 'guarded'],
 ];
 
 // below "tabs", in the tab bar's outlet

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { page } from './page';
+
 /*
  * The member centre and the account, in this order: setting, aboutus,
  * trvprivacypolicy, trvserviceagreement, feedback, messagereminder,
@@ -8,4 +10,6 @@ import { Routes } from '@angular/router';
  * integral-illustrate, integral-detail (all guarded); then, open, user,
  * function-introduction, account-with-security and user-account-logout.
  */
-export const accountRoutes: Routes = [];
+export const accountRoutes: Routes = [
+  page('userdata', () => import('../pages/userdata/userdata.module').then((m) => m.UserdataPageModule)),
+];

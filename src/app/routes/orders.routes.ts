@@ -10,6 +10,10 @@ import { page } from './page';
  * (open: its help must stay reachable while the shop is closed for maintenance).
  */
 export const ordersRoutes: Routes = [
+  // the address pages open as modals; their routes only keep the addresses reserved
+  page('addressadd', () => import('../pages/addressadd/addressadd.module').then((m) => m.AddressaddPageModule)),
+  page('addressedit', () => import('../pages/addressedit/addressedit.module').then((m) => m.AddresseditPageModule)),
+  page('addressmanage', () => import('../pages/addressmanage/addressmanage.module').then((m) => m.AddressmanagePageModule)),
   // the pay-way modal opens over the page that pays; its address only brings the same modal page
   page('pay-way-box', () => import('../pages/pay-way-box/pay-way-box.module').then((m) => m.PayWayBoxPageModule)),
 ];
