@@ -10,6 +10,7 @@ import { AdvertisementPageModule } from './pages/advertisement/advertisement.mod
 import { AppStartPageModule } from './pages/app-start/app-start.module';
 import { CategoryShoppingPageModule } from './pages/category-shopping/category-shopping.module';
 import { CategoryPageModule } from './pages/category/category.module';
+import { ConfirmationorderPageModule } from './pages/confirmationorder/confirmationorder.module';
 import { ForgetpasswordPageModule } from './pages/forgetpassword/forgetpassword.module';
 import { GoodsSeriesPageModule } from './pages/goods-series/goods-series.module';
 import { GoodscategoryFilterPageModule } from './pages/goodscategory-filter/goodscategory-filter.module';
@@ -65,6 +66,7 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['addressadd', AddressaddPageModule, 'guarded'],
   ['addressedit', AddresseditPageModule, 'guarded'],
   ['addressmanage', AddressmanagePageModule, 'guarded'],
+  ['confirmationorder', ConfirmationorderPageModule, 'guarded'],
   ['pay-way-box', PayWayBoxPageModule, 'guarded'],
   ['userdata', UserdataPageModule, 'guarded'],
 ];
