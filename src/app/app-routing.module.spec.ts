@@ -22,6 +22,8 @@ import { LimittimeHurrybuyPageModule } from './pages/limittime-hurrybuy/limittim
 import { LoginAndRegisterPageModule } from './pages/login-and-register/login-and-register.module';
 import { NewcomersGiftPageModule } from './pages/newcomers-gift/newcomers-gift.module';
 import { NewgoodsOnlinePageModule } from './pages/newgoods-online/newgoods-online.module';
+import { OpenwebPageModule } from './pages/openweb/openweb.module';
+import { PayProblemPageModule } from './pages/pay-problem/pay-problem.module';
 import { PayWayBoxPageModule } from './pages/pay-way-box/pay-way-box.module';
 import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
 import { SearchPageModule } from './pages/search/search.module';
@@ -67,7 +69,9 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['addressedit', AddresseditPageModule, 'guarded'],
   ['addressmanage', AddressmanagePageModule, 'guarded'],
   ['confirmationorder', ConfirmationorderPageModule, 'guarded'],
+  ['openweb', OpenwebPageModule, 'guarded'],
   ['pay-way-box', PayWayBoxPageModule, 'guarded'],
+  ['pay-problem', PayProblemPageModule, 'open'],
   ['userdata', UserdataPageModule, 'guarded'],
 ];
 

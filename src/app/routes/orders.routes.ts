@@ -15,6 +15,9 @@ export const ordersRoutes: Routes = [
   page('addressedit', () => import('../pages/addressedit/addressedit.module').then((m) => m.AddresseditPageModule)),
   page('addressmanage', () => import('../pages/addressmanage/addressmanage.module').then((m) => m.AddressmanagePageModule)),
   page('confirmationorder', () => import('../pages/confirmationorder/confirmationorder.module').then((m) => m.ConfirmationorderPageModule)),
-  // the pay-way modal opens over the page that pays; its address only brings the same modal page
+  // payment: the web payment page of a trade, the pay-way modal (its address only brings the same
+  // modal page) and the help on payment problems
+  page('openweb', () => import('../pages/openweb/openweb.module').then((m) => m.OpenwebPageModule)),
   page('pay-way-box', () => import('../pages/pay-way-box/pay-way-box.module').then((m) => m.PayWayBoxPageModule)),
+  page('pay-problem', () => import('../pages/pay-problem/pay-problem.module').then((m) => m.PayProblemPageModule), { guard: false }),
 ];
