@@ -51,5 +51,16 @@ await shoot(`<div style="width:600px;height:600px;display:flex;flex-direction:co
   <path d="M62 22 a14 14 0 0 0 -17 17 L24 60 a6 6 0 0 0 9 9 L54 48 a14 14 0 0 0 17 -17 l-8 8 -7 -2 -2 -7 z" fill="#3b2a20"/></svg>
   <div style="font-size:34px;color:#3b2a20;margin-top:24px">系统维护中，请稍后再来</div></div>`, 600, 600, `${out}/images/repair.png`);
 await shoot(`<div style="width:64px;height:64px;border-radius:14px;background:#1a1a1a;color:#fff;font-family:serif;font-size:44px;line-height:64px;text-align:center">K</div>`, 64, 64, `${out}/icon/favicon.png`);
+// the address book's empty state, its rows' edit button and the default avatar
+await shoot(`<div style="width:300px;height:300px;display:flex;align-items:center;justify-content:center">
+  <svg width="240" height="240" viewBox="0 0 120 120"><circle cx="60" cy="60" r="56" fill="#f3efe9"/>
+  <path d="M60 24 C45 24 35 35 35 49 C35 67 60 92 60 92 C60 92 85 67 85 49 C85 35 75 24 60 24 Z" fill="#d9c7b8"/>
+  <circle cx="60" cy="49" r="10" fill="#fff"/><ellipse cx="60" cy="96" rx="22" ry="4" fill="#e3d8cd"/></svg></div>`, 300, 300, `${out}/images/addressimg.png`);
+await shoot(`<div style="width:60px;height:60px;display:flex;align-items:center;justify-content:center">
+  <svg width="48" height="48" viewBox="0 0 24 24" fill="none" stroke="#8c8c8c" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">
+  <path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4z"/><path d="M13.5 6.5l4 4"/></svg></div>`, 60, 60, `${out}/images/userback.png`);
+await shoot(`<div style="width:200px;height:200px;border-radius:50%;background:#efe9e3;overflow:hidden;position:relative">
+  <div style="position:absolute;left:62px;top:38px;width:76px;height:76px;border-radius:50%;background:#c9b8a8"></div>
+  <div style="position:absolute;left:30px;top:126px;width:140px;height:120px;border-radius:70px 70px 0 0;background:#c9b8a8"></div></div>`, 200, 200, `${out}/images/user.png`);
 await browser.close();
 console.log('assets drawn');
