@@ -36,6 +36,9 @@ export const PAGES: PageLoad[] = [
   { name: 'evaluations', path: '/goodsevaluate/101', action: 'Evaluate/GetGoodsEvaluate' },
   { name: 'cart', path: '/shopcar', action: 'ShoppingCart/GetRecord', member: true },
   { name: 'cart token check', path: '/shopcar', action: 'Member/CheckToken', member: true },
+  { name: 'checkout', path: '/confirmationorder;source=2;id=9001', action: 'Order/Confirm', member: true },
+  { name: 'checkout pay settings', path: '/confirmationorder;source=2;id=9001', action: 'Order/GetPaySetting', member: true },
+  { name: 'web payment page', path: '/openweb;o=T1;t=1', action: 'order/OrderCallPayInWeb' },
 ];
 
 /** `settle`: the time a page has, from its first failing request, to end in its message. */

@@ -90,7 +90,7 @@ export function handlePayment(req: IncomingMessage, res: ServerResponse, url: UR
   const [tradeNo = '', outcome = ''] = url.pathname.slice('/pay/'.length).split('/').map((p) => decodeURIComponent(p));
   const order = orderByTradeNo(tradeNo);
   if (!order || order.status !== ORDER_STATUS.待支付) {
-    send(res, 404, page('支付单已失效', `<h2>支付单已失效</h2><div class="note">该笔支付已完成或已关闭，请回到商城查看订单。</div>${backToShop}`));
+    send(res, 200, page('支付单已失效', `<h2>支付单已失效</h2><div class="note">该笔支付已完成或已关闭，请回到商城查看订单。</div>${backToShop}`));
     return;
   }
   if (req.method === 'POST' && outcome === 'paid') {
