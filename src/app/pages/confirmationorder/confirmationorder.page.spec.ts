@@ -203,6 +203,16 @@ describe('ConfirmationorderPage', () => {
     });
   });
 
+  it.each([
+    ['both levels', { spec1Name: '颜色', spec1: '雾霾蓝', spec2Name: '尺码', spec2: 'M' }, '颜色:雾霾蓝\u00a0尺码:M'],
+    ['only a first level', { spec1Name: '规格', spec1: '均码', spec2Name: '', spec2: '' }, '规格:均码\u00a0:'],
+    ['no level', { spec1Name: '', spec1: '', spec2Name: '', spec2: '' }, undefined],
+  ])('a line with %s shows its specification line as %j', async (_case, spec, shown) => {
+    const page = await loaded(BUY_NOW, confirmation({ goodsList: [line(5002, 1, spec)] }));
+    const [item] = page.goodsList;
+    expect(page.hasSpec(item) ? page.specText(item) : undefined).toBe(shown);
+  });
+
   describe('address', () => {
     it('the address book opens with the address in use; the record it closes with is used whole', async () => {
       const page = await loaded();
