@@ -38,7 +38,7 @@ describe('checkout', () => {
     await p.context.close();
   });
 
-  it('two quick taps place one order, and the browser goes to the cashier page of its trade', async () => {
+  it('picked up in person, two quick taps place one order, and the browser goes to the cashier page of its trade', async () => {
     const p = await openPhone();
     await startLoggedIn(p, 1001);
     const { page } = p;
@@ -46,6 +46,18 @@ describe('checkout', () => {
     await page.goto(APP + `/confirmationorder;source=1;id=${spec};number=2`);
     await checkoutReady(page, 2);
     assert.match(await page.locator('.quantity').innerText(), /×2/);
+    // picked up in person: the freight goes, the note says so
+    const withFreight = await page.locator('.amount').innerText();
+    await page.locator('ion-select.delivery-select').click();
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.locator('button', { hasText: '自提' }).waitFor();
+    assert.deepEqual(await sheet.locator('button').allInnerTexts(), ['快递运输', '自提', '取消']);
+    await sheet.locator('button', { hasText: '自提' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.locator('.zb-tip', { hasText: '快递费: ¥0.00' }).waitFor();
+    const yuan = (text: string) => Math.round(Number(text.replace('¥', '')) * 100);
+    assert.equal(yuan(withFreight) - yuan(await page.locator('.amount').innerText()), 800);
+    assert.equal(await page.locator('.total-notes').count(), 0);
     await page.locator('app-pay-rows [data-pay-way="3"]').click();
     await dev.fault('Order/PreOrder', { delay: 600, times: 1 });
     await dev.clearRequests();
@@ -56,7 +68,7 @@ describe('checkout', () => {
     const orders = await sent('Order/PreOrder');
     assert.equal(orders.length, 1);
     assert.deepEqual(orders[0].body.goodsList, [{ id: spec, number: 2 }]);
-    assert.equal(orders[0].body.payWay, 3);
+    assert.deepEqual([orders[0].body.payWay, orders[0].body.isZT], [3, true]);
     assert.match(await page.locator('.note', { hasText: '支付方式' }).innerText(), /银联 · 支付宝/);
     assert.deepEqual(unexpectedErrors(p), []);
     await p.context.close();
