@@ -39,6 +39,8 @@ export const PAGES: PageLoad[] = [
   { name: 'checkout', path: '/confirmationorder;source=2;id=9001', action: 'Order/Confirm', member: true },
   { name: 'checkout pay settings', path: '/confirmationorder;source=2;id=9001', action: 'Order/GetPaySetting', member: true },
   { name: 'web payment page', path: '/openweb;o=T1;t=1', action: 'order/OrderCallPayInWeb' },
+  { name: 'my tab', path: '/tabs/user', action: 'Member/GetMemberInfo', member: true },
+  { name: 'my tab likes', path: '/tabs/user', action: 'Member/GetMemberLikeData', member: true },
 ];
 
 /** `settle`: the time a page has, from its first failing request, to end in its message. */

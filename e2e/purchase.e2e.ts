@@ -86,11 +86,11 @@ describe('the road of one purchase', () => {
     await rows.nth(1).waitFor();
     assert.deepEqual(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-pay-way'))), ['3', '1']);
     await rows.nth(1).click();
-    // the balance of 30 pays part of it
-    assert.equal((await checkout.locator('.balance-text').innerText()).trim(), '余额：30');
+    // the balance of 56.50 pays part of it
+    assert.equal((await checkout.locator('.balance-text').innerText()).trim(), '余额：56.5');
     await checkout.locator('.balance-row').click();
-    await page.waitForFunction((t) => document.querySelector('app-confirmationorder .amount')?.textContent === t, yuan(goodsCents + freight - 3000));
-    assert.equal((await checkout.locator('.total-notes').innerText()).trim(), `含(总运费:${(freight / 100).toFixed(2)}),已使用余额,节省30.00元`);
+    await page.waitForFunction((t) => document.querySelector('app-confirmationorder .amount')?.textContent === t, yuan(goodsCents + freight - 5650));
+    assert.equal((await checkout.locator('.total-notes').innerText()).trim(), `含(总运费:${(freight / 100).toFixed(2)}),已使用余额,节省56.50元`);
     await checkout.locator('ion-textarea textarea').fill('工作日送货，谢谢');
     await checkout.locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
     await screenshot(page, 'checkout-pay');
@@ -112,7 +112,7 @@ describe('the road of one purchase', () => {
     assert.match(placed[0].authorization, /^Bearer /);
     const asked = (await dev.requests()).filter((r) => r.action === 'order/OrderCallPayInWeb');
     assert.deepEqual(asked.map((r) => r.query), [{ outTradeNo: page.url().split('/pay/')[1], payWay: '1' }]);
-    assert.equal(await page.locator('#amount').innerText(), yuan(goodsCents + freight - 3000));
+    assert.equal(await page.locator('#amount').innerText(), yuan(goodsCents + freight - 5650));
     await screenshot(page, 'checkout-cashier');
     await page.locator('#pay').click();
     await page.locator('#result', { hasText: '支付成功' }).waitFor();

@@ -24,13 +24,3 @@ export const SAMPLE_MEMBERS: readonly Readonly<Member>[] = [
   { ...base, id: 1004, phone: '13700137000', userName: 'chen_xi', password: '888888', nickName: '陈曦', isFirstLogin: true },
   { ...base, id: 1005, phone: '13600136000', userName: 'wang_dealer', password: '123456', nickName: '王经理', agentLevel: 1 },
 ];
-
-/**
- * The member balance each sample member starts with, in whole cents (members not
- * listed have none). A checkout may spend it; stores/balances.ts keeps this run's.
- */
-export const SAMPLE_BALANCES: Readonly<Record<number, number>> = {
-  1001: 3000,
-  1002: 1250,
-  1005: 52000,
-};
