@@ -14,8 +14,14 @@ import { GoodscategoryPageModule } from './pages/goodscategory/goodscategory.mod
 import { GoodsdetailPageModule } from './pages/goodsdetail/goodsdetail.module';
 import { GoodsevaluatePageModule } from './pages/goodsevaluate/goodsevaluate.module';
 import { HomePageModule } from './pages/home/home.module';
+import { IntegralDetailPageModule } from './pages/integral-detail/integral-detail.module';
+import { IntegralIllustratePageModule } from './pages/integral-illustrate/integral-illustrate.module';
 import { LimittimeHurrybuyPageModule } from './pages/limittime-hurrybuy/limittime-hurrybuy.module';
 import { LoginAndRegisterPageModule } from './pages/login-and-register/login-and-register.module';
+import { MessageRemindSetPageModule } from './pages/message-remind-set/message-remind-set.module';
+import { MessagecenterPageModule } from './pages/messagecenter/messagecenter.module';
+import { MessagedetailsPageModule } from './pages/messagedetails/messagedetails.module';
+import { MessagereminderPageModule } from './pages/messagereminder/messagereminder.module';
 import { NewcomersGiftPageModule } from './pages/newcomers-gift/newcomers-gift.module';
 import { NewgoodsOnlinePageModule } from './pages/newgoods-online/newgoods-online.module';
 import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
@@ -24,6 +30,9 @@ import { SecretsAgreementPageModule } from './pages/secrets-agreement/secrets-ag
 import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
 import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
 import { UpgradesPageModule } from './pages/upgrades/upgrades.module';
+import { UserCouponPageModule } from './pages/user-coupon/user-coupon.module';
+import { UserFootprintPageModule } from './pages/user-footprint/user-footprint.module';
+import { UsercollectionPageModule } from './pages/usercollection/usercollection.module';
 import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
 import { SystemRepairGuard } from './system-repair.guard';
 import { TabsPageModule } from './tabs/tabs.module';
@@ -57,6 +66,15 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['goodscategory-filter', GoodscategoryFilterPageModule, 'guarded'],
   ['goods-series/:s', GoodsSeriesPageModule, 'guarded'],
   ['category-shopping', CategoryShoppingPageModule, 'guarded'],
+  ['messagereminder', MessagereminderPageModule, 'guarded'],
+  ['messagedetails', MessagedetailsPageModule, 'guarded'],
+  ['message-remind-set', MessageRemindSetPageModule, 'guarded'],
+  ['usercollection', UsercollectionPageModule, 'guarded'],
+  ['messagecenter', MessagecenterPageModule, 'guarded'],
+  ['user-coupon', UserCouponPageModule, 'guarded'],
+  ['user-footprint', UserFootprintPageModule, 'guarded'],
+  ['integral-illustrate', IntegralIllustratePageModule, 'guarded'],
+  ['integral-detail', IntegralDetailPageModule, 'guarded'],
 ];
 
 // below "tabs", in the tab bar's outlet
