@@ -74,6 +74,22 @@ describe('IntegralDetailPage', () => {
     });
   });
 
+  it.each<[string, { scrollHeight: number; clientHeight: number }, string[]]>([
+    ['rows that do not fill the screen ask for the next page themselves, until one is empty', { scrollHeight: 600, clientHeight: 756 }, ['1', '2', '3']],
+    ['rows that fill it wait for the member to scroll', { scrollHeight: 900, clientHeight: 756 }, ['1']],
+    ['a page out of sight measures nothing and asks nothing', { scrollHeight: 0, clientHeight: 0 }, ['1']],
+  ])('%s', async (_name, list, pages) => {
+    const page = await open();
+    page.content = { getScrollElement: async () => list as HTMLElement };
+    await answerPage(rows(1, 10));
+    if (pages.length > 1) {
+      await answerPage(rows(11, 4));
+      await answerPage(rows(0, 0));
+    }
+    expect(asked.map((q) => q.pageIndex)).toEqual(pages);
+    f.verify();
+  });
+
   it.each([
     [20, '+20', true],
     ['15', '+15', true],

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, ViewChild, ViewRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -35,6 +36,7 @@ export class IntegralDetailPage extends BasePage {
   listEnded = false;
 
   @ViewChild(IonInfiniteScroll) ionInfiniteScroll?: IntegralScroll;
+  @ViewChild(IonContent) content?: Pick<IonContent, 'getScrollElement'>;
 
   readonly integralLook = integralLook;
 
@@ -78,6 +80,7 @@ export class IntegralDetailPage extends BasePage {
     this.pageIndex += 1;
     const page = this.pageIndex;
     let received = false;
+    let gotRows = false;
     try {
       await this.authGet('Member/GetIntegralLog', { pageIndex: page }, (reply) => {
         if (reply.status !== STATUS_SUCCESS) {
@@ -86,6 +89,7 @@ export class IntegralDetailPage extends BasePage {
         received = true;
         const rows: IntegralLogItem[] = Array.isArray(reply.content) ? reply.content : [];
         if (rows.length) {
+          gotRows = true;
           this.detailList = this.detailList.concat(rows);
         } else {
           this.listEnded = true;
@@ -98,6 +102,24 @@ export class IntegralDetailPage extends BasePage {
       }
       this.loading = false;
       await (scroll ?? this.ionInfiniteScroll)?.complete();
+    }
+    if (gotRows) {
+      await this.askMoreWhileShort();
+    }
+  }
+
+  /**
+   * The scroll fires only when the member scrolls: a log whose pages so far do not
+   * fill the screen asks for the next page itself, or it could never go on.
+   */
+  private async askMoreWhileShort(): Promise<void> {
+    const list = await this.content?.getScrollElement();
+    // a page left, or out of sight, measures nothing
+    if ((this.changeDetectorRef as ViewRef).destroyed || !list?.clientHeight) {
+      return;
+    }
+    if (list.scrollHeight <= list.clientHeight) {
+      await this.loadData();
     }
   }
 

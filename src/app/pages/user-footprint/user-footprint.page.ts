@@ -1,5 +1,6 @@
-import { ChangeDetectorRef, Component, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ViewChild, ViewRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -35,6 +36,7 @@ export class UserFootprintPage extends BasePage {
   listEnded = false;
 
   @ViewChild(IonInfiniteScroll) infiniteScroll?: FootprintScroll;
+  @ViewChild(IonContent) content?: Pick<IonContent, 'getScrollElement'>;
 
   /** a page is being asked for: a second trigger waits for it instead of asking the same page twice */
   private loading = false;
@@ -71,6 +73,7 @@ export class UserFootprintPage extends BasePage {
       return;
     }
     this.loading = true;
+    let gotRows = false;
     try {
       await this.authGet('Member/GetMemberMark', { pageIndex: this.pageIndex, pageSize: PAGE_SIZE }, (reply) => {
         if (reply.status !== STATUS_SUCCESS) {
@@ -81,6 +84,7 @@ export class UserFootprintPage extends BasePage {
         }
         const rows: MemberMarkItem[] = Array.isArray(reply.content) ? reply.content : [];
         if (rows.length) {
+          gotRows = true;
           this.footerMarkList = this.footerMarkList.concat(rows);
           this.pageIndex += 1;
         } else {
@@ -94,6 +98,24 @@ export class UserFootprintPage extends BasePage {
     } finally {
       this.loading = false;
       await (scroll ?? this.infiniteScroll)?.complete();
+    }
+    if (gotRows) {
+      await this.askMoreWhileShort();
+    }
+  }
+
+  /**
+   * The scroll fires only when the member scrolls: rows that do not fill the
+   * screen ask for the next page themselves, or the list could never go on.
+   */
+  private async askMoreWhileShort(): Promise<void> {
+    const list = await this.content?.getScrollElement();
+    // a page left, or out of sight, measures nothing
+    if ((this.changeDetectorRef as ViewRef).destroyed || !list?.clientHeight) {
+      return;
+    }
+    if (list.scrollHeight <= list.clientHeight) {
+      await this.getFootMark();
     }
   }
 
