@@ -36,6 +36,8 @@ export const PAGES: PageLoad[] = [
   { name: 'evaluations', path: '/goodsevaluate/101', action: 'Evaluate/GetGoodsEvaluate' },
   { name: 'cart', path: '/shopcar', action: 'ShoppingCart/GetRecord', member: true },
   { name: 'cart token check', path: '/shopcar', action: 'Member/CheckToken', member: true },
+  { name: 'my tab', path: '/tabs/user', action: 'Member/GetMemberInfo', member: true },
+  { name: 'my tab likes', path: '/tabs/user', action: 'Member/GetMemberLikeData', member: true },
   { name: 'favourites', path: '/usercollection', action: 'GoodsCollect/GetList', member: true },
   { name: 'footprint', path: '/user-footprint', action: 'Member/GetMemberMark', member: true },
   { name: 'coupons', path: '/user-coupon', action: 'coupon/GetCouponList', member: true },

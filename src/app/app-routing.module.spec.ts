@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { PreloadingStrategy, Route, Router, ROUTES } from '@angular/router';
 
 import { AppRoutingModule } from './app-routing.module';
+import { AccountWithSecurityPageModule } from './pages/account-with-security/account-with-security.module';
 import { AdvertisementPageModule } from './pages/advertisement/advertisement.module';
 import { AppStartPageModule } from './pages/app-start/app-start.module';
 import { CategoryShoppingPageModule } from './pages/category-shopping/category-shopping.module';
@@ -22,16 +23,20 @@ import { MessageRemindSetPageModule } from './pages/message-remind-set/message-r
 import { MessagecenterPageModule } from './pages/messagecenter/messagecenter.module';
 import { MessagedetailsPageModule } from './pages/messagedetails/messagedetails.module';
 import { MessagereminderPageModule } from './pages/messagereminder/messagereminder.module';
+import { ModifypasswordPageModule } from './pages/modifypassword/modifypassword.module';
 import { NewcomersGiftPageModule } from './pages/newcomers-gift/newcomers-gift.module';
 import { NewgoodsOnlinePageModule } from './pages/newgoods-online/newgoods-online.module';
 import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
 import { SearchPageModule } from './pages/search/search.module';
 import { SecretsAgreementPageModule } from './pages/secrets-agreement/secrets-agreement.module';
+import { SettingPageModule } from './pages/setting/setting.module';
 import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
 import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
 import { UpgradesPageModule } from './pages/upgrades/upgrades.module';
+import { UserAccountLogoutPageModule } from './pages/user-account-logout/user-account-logout.module';
 import { UserCouponPageModule } from './pages/user-coupon/user-coupon.module';
 import { UserFootprintPageModule } from './pages/user-footprint/user-footprint.module';
+import { UserPageModule } from './pages/user/user.module';
 import { UsercollectionPageModule } from './pages/usercollection/usercollection.module';
 import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
 import { SystemRepairGuard } from './system-repair.guard';
@@ -66,8 +71,10 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['goodscategory-filter', GoodscategoryFilterPageModule, 'guarded'],
   ['goods-series/:s', GoodsSeriesPageModule, 'guarded'],
   ['category-shopping', CategoryShoppingPageModule, 'guarded'],
+  ['setting', SettingPageModule, 'guarded'],
   ['messagereminder', MessagereminderPageModule, 'guarded'],
   ['messagedetails', MessagedetailsPageModule, 'guarded'],
+  ['modifypassword', ModifypasswordPageModule, 'guarded'],
   ['message-remind-set', MessageRemindSetPageModule, 'guarded'],
   ['usercollection', UsercollectionPageModule, 'guarded'],
   ['messagecenter', MessagecenterPageModule, 'guarded'],
@@ -75,6 +82,9 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['user-footprint', UserFootprintPageModule, 'guarded'],
   ['integral-illustrate', IntegralIllustratePageModule, 'guarded'],
   ['integral-detail', IntegralDetailPageModule, 'guarded'],
+  ['user', UserPageModule, 'open'],
+  ['account-with-security', AccountWithSecurityPageModule, 'open'],
+  ['user-account-logout', UserAccountLogoutPageModule, 'open'],
 ];
 
 // below "tabs", in the tab bar's outlet
@@ -82,6 +92,7 @@ const TABS: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['home', HomePageModule, 'guarded'],
   ['home/:u/:s', HomePageModule, 'guarded'],
   ['category', CategoryShoppingPageModule, 'guarded'],
+  ['user', UserPageModule, 'guarded'],
 ];
 
 const guardOf = (route: Route): Guard | string => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ViewChild, ViewRef } from '@angular/core';
+import { ChangeDetectorRef, Component, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -115,7 +115,7 @@ export class IntegralDetailPage extends BasePage {
   private async askMoreWhileShort(): Promise<void> {
     const list = await this.content?.getScrollElement();
     // a page left, or out of sight, measures nothing
-    if ((this.changeDetectorRef as ViewRef).destroyed || !list?.clientHeight) {
+    if (this.destroyed || !list?.clientHeight) {
       return;
     }
     if (list.scrollHeight <= list.clientHeight) {
@@ -135,7 +135,7 @@ export class IntegralDetailPage extends BasePage {
     this.rulesOpen = true;
     try {
       const component = await fetchOverlayPage(loadIntegralIllustratePage, this.messageService);
-      if (!component || (this.changeDetectorRef as ViewRef).destroyed) {
+      if (!component || this.destroyed) {
         return;
       }
       const popover = await this.popoverController.create({

@@ -53,8 +53,8 @@ describe('MessagedetailsPage', () => {
   });
 
   it('a refusal that arrives after the page was left goes nowhere', async () => {
-    await open('9');
-    f.cdr.destroyed = true;
+    const page = await open('9');
+    page.ngOnDestroy();
     f.answer(DETAIL, { status: 'error', content: '消息不存在或已删除' });
     await settle();
     expect(f.nav.moves).toEqual([]);

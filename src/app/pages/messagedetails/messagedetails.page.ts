@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ViewRef } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -63,7 +63,7 @@ export class MessagedetailsPage extends BasePage {
     }
     this.messageId = id;
     this.handle(this.memberMessages.getMessageDetail(id), (reply) => {
-      if ((this.changeDetectorRef as ViewRef).destroyed) {
+      if (this.destroyed) {
         return;
       }
       if (reply.status !== STATUS_SUCCESS || !reply.content) {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ViewChild, ViewRef } from '@angular/core';
+import { ChangeDetectorRef, Component, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -79,7 +79,7 @@ export class UserFootprintPage extends BasePage {
         if (reply.status !== STATUS_SUCCESS) {
           this.isNoData = false;
           this.secureDetectChanges();
-          this.messageService.alert(String(reply.content)).catch(() => undefined);
+          this.alertThen(String(reply.content));
           return;
         }
         const rows: MemberMarkItem[] = Array.isArray(reply.content) ? reply.content : [];
@@ -111,7 +111,7 @@ export class UserFootprintPage extends BasePage {
   private async askMoreWhileShort(): Promise<void> {
     const list = await this.content?.getScrollElement();
     // a page left, or out of sight, measures nothing
-    if ((this.changeDetectorRef as ViewRef).destroyed || !list?.clientHeight) {
+    if (this.destroyed || !list?.clientHeight) {
       return;
     }
     if (list.scrollHeight <= list.clientHeight) {

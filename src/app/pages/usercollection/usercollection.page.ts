@@ -101,7 +101,7 @@ export class UsercollectionPage extends BasePage {
     try {
       await this.authPost('GoodsCollect/Delete', { idList }, (reply) => {
         if (reply.status !== STATUS_SUCCESS) {
-          this.messageService.alert(String(reply.content)).catch(() => undefined);
+          this.alertThen(String(reply.content));
           return;
         }
         this.collectList = withoutDeleted(this.collectList, idList);
