@@ -41,6 +41,12 @@ export const PAGES: PageLoad[] = [
   { name: 'web payment page', path: '/openweb;o=T1;t=1', action: 'order/OrderCallPayInWeb' },
   { name: 'my tab', path: '/tabs/user', action: 'Member/GetMemberInfo', member: true },
   { name: 'my tab likes', path: '/tabs/user', action: 'Member/GetMemberLikeData', member: true },
+  { name: 'favourites', path: '/usercollection', action: 'GoodsCollect/GetList', member: true },
+  { name: 'footprint', path: '/user-footprint', action: 'Member/GetMemberMark', member: true },
+  { name: 'coupons', path: '/user-coupon', action: 'coupon/GetCouponList', member: true },
+  { name: 'points log', path: '/integral-detail', action: 'Member/GetIntegralLog', member: true },
+  { name: 'messages', path: '/messagereminder', action: 'MemberMessage/GetList', member: true },
+  { name: 'message detail', path: '/messagedetails;id=7015', action: 'MemberMessage/GetMessageDetail', member: true },
 ];
 
 /** `settle`: the time a page has, from its first failing request, to end in its message. */

@@ -19,8 +19,14 @@ import { GoodscategoryPageModule } from './pages/goodscategory/goodscategory.mod
 import { GoodsdetailPageModule } from './pages/goodsdetail/goodsdetail.module';
 import { GoodsevaluatePageModule } from './pages/goodsevaluate/goodsevaluate.module';
 import { HomePageModule } from './pages/home/home.module';
+import { IntegralDetailPageModule } from './pages/integral-detail/integral-detail.module';
+import { IntegralIllustratePageModule } from './pages/integral-illustrate/integral-illustrate.module';
 import { LimittimeHurrybuyPageModule } from './pages/limittime-hurrybuy/limittime-hurrybuy.module';
 import { LoginAndRegisterPageModule } from './pages/login-and-register/login-and-register.module';
+import { MessageRemindSetPageModule } from './pages/message-remind-set/message-remind-set.module';
+import { MessagecenterPageModule } from './pages/messagecenter/messagecenter.module';
+import { MessagedetailsPageModule } from './pages/messagedetails/messagedetails.module';
+import { MessagereminderPageModule } from './pages/messagereminder/messagereminder.module';
 import { ModifypasswordPageModule } from './pages/modifypassword/modifypassword.module';
 import { NewcomersGiftPageModule } from './pages/newcomers-gift/newcomers-gift.module';
 import { NewgoodsOnlinePageModule } from './pages/newgoods-online/newgoods-online.module';
@@ -35,7 +41,10 @@ import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
 import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
 import { UpgradesPageModule } from './pages/upgrades/upgrades.module';
 import { UserAccountLogoutPageModule } from './pages/user-account-logout/user-account-logout.module';
+import { UserCouponPageModule } from './pages/user-coupon/user-coupon.module';
+import { UserFootprintPageModule } from './pages/user-footprint/user-footprint.module';
 import { UserPageModule } from './pages/user/user.module';
+import { UsercollectionPageModule } from './pages/usercollection/usercollection.module';
 import { UserdataPageModule } from './pages/userdata/userdata.module';
 import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
 import { SystemRepairGuard } from './system-repair.guard';
@@ -78,8 +87,17 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['pay-way-box', PayWayBoxPageModule, 'guarded'],
   ['pay-problem', PayProblemPageModule, 'open'],
   ['setting', SettingPageModule, 'guarded'],
+  ['messagereminder', MessagereminderPageModule, 'guarded'],
+  ['messagedetails', MessagedetailsPageModule, 'guarded'],
   ['modifypassword', ModifypasswordPageModule, 'guarded'],
+  ['message-remind-set', MessageRemindSetPageModule, 'guarded'],
+  ['usercollection', UsercollectionPageModule, 'guarded'],
   ['userdata', UserdataPageModule, 'guarded'],
+  ['messagecenter', MessagecenterPageModule, 'guarded'],
+  ['user-coupon', UserCouponPageModule, 'guarded'],
+  ['user-footprint', UserFootprintPageModule, 'guarded'],
+  ['integral-illustrate', IntegralIllustratePageModule, 'guarded'],
+  ['integral-detail', IntegralDetailPageModule, 'guarded'],
   ['user', UserPageModule, 'open'],
   ['account-with-security', AccountWithSecurityPageModule, 'open'],
   ['user-account-logout', UserAccountLogoutPageModule, 'open'],
