@@ -3,7 +3,6 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP, closeBrowser, dev, noOverlayLeft, openPhone, screenshot, startLoggedIn, TOKEN_KEY, unexpectedErrors, type PhonePage } from './helpers.ts';
-import { navigateRoot, navigations, takeHoldOfApp } from './overlay-harness.ts';
 
 // The sample member 1001 (13800138000) starts with five rows:
 //   9001 圆领纯棉短袖T恤 雾霾蓝 S   39.90 x 3, stock 10
@@ -64,14 +63,13 @@ describe('member shopping cart', () => {
     const p = await openPhone();
     const { page } = p;
     // a visitor meets the login modal and nothing is loaded
-    await takeHoldOfApp(page);
+    await page.goto(APP + '/shopcar');
+    await page.locator('ion-modal app-login-and-register').waitFor({ state: 'attached' });
     assert.deepEqual(await sent('ShoppingCart/GetRecord'), []);
-    // the login modal comes with its own page: the journey stores the token it would store
+    // the login journey logs in through the modal; here the token it would store is stored
     const { token } = await dev.login(1001);
     await page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
-    await navigateRoot(page, '/tabs/home');
-    await page.waitForURL('**/tabs/home');
-    await navigateRoot(page, '/shopcar');
+    await page.goto(APP + '/shopcar');
     await row(page, 9001).waitFor();
     assert.equal((await page.locator('ion-title').innerText()).replace(/\s/g, ''), '购物车(5)');
     // the brand's own rows come last, under their heading
@@ -112,20 +110,19 @@ describe('member shopping cart', () => {
     assert.deepEqual((await sent('ShoppingCart/Remove')).map((r) => r.body), [{ IdList: [9001] }]);
 
     // the server keeps the cart: a fresh load shows what was changed
-    await navigateRoot(page, '/tabs/home');
-    await page.waitForURL('**/tabs/home');
-    await navigateRoot(page, '/shopcar');
+    await page.goto(APP + '/shopcar');
     await row(page, 9002).waitFor();
     assert.equal(await row(page, 9001).count(), 0);
     assert.equal(await numberOf(page, 9002), '10');
 
-    // checkout takes the ticked rows that can be bought; the checkout page comes with
-    // its own route, so the journey checks the address the app asked for
+    // checkout takes the ticked rows that can be bought, and shows them with their quantities
     await tick(page, 9002);
     await tick(page, 9003);
     await page.locator('button.checkout').click();
-    await page.waitForURL((url) => !url.pathname.startsWith('/shopcar'));
-    assert.equal((await navigations(page)).at(-1), '/confirmationorder;source=2;id=9002,9003');
+    await page.waitForURL(/\/confirmationorder;source=2;id=9002,9003$/);
+    const lines = page.locator('app-confirmationorder .goods-line');
+    await lines.nth(1).waitFor();
+    assert.deepEqual(await lines.locator('.quantity').allInnerTexts(), ['×10', '×1']);
     assert.deepEqual(unexpectedErrors(p), []);
     await p.context.close();
   });

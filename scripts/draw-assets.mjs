@@ -1,5 +1,6 @@
 // Draws the app's own pictures (tab labels, start guide, maintenance, icon, the
-// member centre's tiles and avatars) with headless Chromium. Run once by hand:
+// member centre's tiles and avatars, the pay rows and the payment guide) with
+// headless Chromium. Run once by hand:
 // node scripts/draw-assets.mjs
 import { chromium } from 'playwright-core';
 import { findChromium, root } from './lib.mjs';
@@ -52,6 +53,14 @@ await shoot(`<div style="width:600px;height:600px;display:flex;flex-direction:co
   <path d="M62 22 a14 14 0 0 0 -17 17 L24 60 a6 6 0 0 0 9 9 L54 48 a14 14 0 0 0 17 -17 l-8 8 -7 -2 -2 -7 z" fill="#3b2a20"/></svg>
   <div style="font-size:34px;color:#3b2a20;margin-top:24px">系统维护中，请稍后再来</div></div>`, 600, 600, `${out}/images/repair.png`);
 await shoot(`<div style="width:64px;height:64px;border-radius:14px;background:#1a1a1a;color:#fff;font-family:serif;font-size:44px;line-height:64px;text-align:center">K</div>`, 64, 64, `${out}/icon/favicon.png`);
+// the address book's empty state and its rows' edit button
+await shoot(`<div style="width:300px;height:300px;display:flex;align-items:center;justify-content:center">
+  <svg width="240" height="240" viewBox="0 0 120 120"><circle cx="60" cy="60" r="56" fill="#f3efe9"/>
+  <path d="M60 24 C45 24 35 35 35 49 C35 67 60 92 60 92 C60 92 85 67 85 49 C85 35 75 24 60 24 Z" fill="#d9c7b8"/>
+  <circle cx="60" cy="49" r="10" fill="#fff"/><ellipse cx="60" cy="96" rx="22" ry="4" fill="#e3d8cd"/></svg></div>`, 300, 300, `${out}/images/addressimg.png`);
+await shoot(`<div style="width:60px;height:60px;display:flex;align-items:center;justify-content:center">
+  <svg width="48" height="48" viewBox="0 0 24 24" fill="none" stroke="#8c8c8c" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">
+  <path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4z"/><path d="M13.5 6.5l4 4"/></svg></div>`, 60, 60, `${out}/images/userback.png`);
 
 // the member centre: the order strip, the service grid, the card's cart button and the avatars
 const line = (d, colour) => `<svg width="100%" height="100%" viewBox="0 0 48 48" fill="none" stroke="${colour}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${d}</svg>`;
@@ -90,5 +99,25 @@ for (const [file, ground] of [['defaultmember.png', '#f3efe9'], ['user.png', '#e
   await shoot(`<div style="width:136px;height:136px;border-radius:50%;overflow:hidden;background:${ground}">
     <svg width="136" height="136" viewBox="0 0 48 48" fill="#c9b4a2"><circle cx="24" cy="19" r="8.5"/><path d="M6 46 Q24 20 42 46 Z"/></svg></div>`, 136, 136, `${out}/images/${file}`);
 }
+// the pay rows' wallets, the checkout's balance row and the WeChat guide of the web payment page
+await shoot(`<svg width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="20" fill="#1677ff"/>
+  <rect x="20" y="30" width="56" height="40" rx="7" fill="#fff"/><rect x="20" y="38" width="56" height="8" fill="#1677ff"/>
+  <rect x="52" y="52" width="16" height="8" rx="3" fill="#1677ff"/></svg>`, 96, 96, `${out}/images/modepay1.jpg`, 'jpeg');
+await shoot(`<svg width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="20" fill="#07c160"/>
+  <ellipse cx="42" cy="44" rx="24" ry="19" fill="#fff"/><polygon points="28,56 24,68 38,60" fill="#fff"/>
+  <ellipse cx="60" cy="56" rx="18" ry="14" fill="#fff" stroke="#07c160" stroke-width="3"/>
+  <circle cx="34" cy="40" r="3" fill="#07c160"/><circle cx="50" cy="40" r="3" fill="#07c160"/></svg>`, 96, 96, `${out}/images/modepay2.jpg`, 'jpeg');
+await shoot(`<svg width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="20" fill="#ff8a3d"/>
+  <circle cx="48" cy="48" r="26" fill="#fff"/><circle cx="48" cy="48" r="20" fill="#ff8a3d"/>
+  <g stroke="#fff" stroke-linecap="round" stroke-linejoin="round" fill="none"><polyline points="38,34 48,46 58,34" stroke-width="5"/>
+  <line x1="48" y1="46" x2="48" y2="64" stroke-width="5"/><line x1="38" y1="50" x2="58" y2="50" stroke-width="4"/>
+  <line x1="38" y1="58" x2="58" y2="58" stroke-width="4"/></g></svg>`, 96, 96, `${out}/images/balance.png`);
+await shoot(`<div style="position:relative;width:750px;height:560px;color:#fff">
+  <svg width="750" height="560" style="position:absolute;left:0;top:0"><path d="M520 210 C 600 170, 650 120, 672 46" stroke="#fff" stroke-width="5" fill="none" stroke-dasharray="14 10" stroke-linecap="round"/>
+  <polygon points="672,20 652,60 692,58" fill="#fff"/></svg>
+  <div style="position:absolute;left:70px;top:200px;font-size:40px;font-weight:bold">点击右上角 <span style="display:inline-block;padding:0 14px;border:3px solid #fff;border-radius:28px;line-height:48px">···</span></div>
+  <div style="position:absolute;left:70px;top:280px;font-size:40px;font-weight:bold">选择「在浏览器打开」</div>
+  <div style="position:absolute;left:70px;top:360px;font-size:30px;opacity:.85;line-height:1.6">微信内无法使用支付宝付款<br>请在浏览器中完成支付</div>
+  <div style="position:absolute;left:70px;top:480px;font-size:26px;opacity:.7">轻触此处返回商城首页</div></div>`, 750, 560, `${out}/images/openweb.png`);
 await browser.close();
 console.log('assets drawn');

@@ -1,7 +1,7 @@
 // The member cart ("ShoppingCart/...") and the dealer cart ("AgentShoppingCart/..."):
 // the rows of the member the token belongs to, with quantity changes checked
 // against the catalogue's stock. Adding to a cart lives with the goods actions.
-import { findSpec, fullPicture, picture, type SampleGoods } from '../data/catalogue.ts';
+import { findSpec, fullPicture, picture, sendTypeOf } from '../data/catalogue.ts';
 import { fail, needMember, ok, typed, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
 import { cartRows, removeCartRows, type CartRow } from '../stores/carts.ts';
 import type { Member } from '../stores/members.ts';
@@ -10,12 +10,6 @@ type Kind = 1 | 2;
 
 /** Dealers buy stock at 70 % of the shop price. */
 const DEALER_RATE = 0.7;
-
-/** The shipping group of a goods: the brand's own warehouse ships the underwear line. */
-function sendTypeOf(g: SampleGoods): number {
-  if (g.brandID === 2) return 2;
-  return g.brandID === 3 ? 0 : 1;
-}
 
 function unitCents(cents: number, kind: Kind): number {
   return kind === 2 ? Math.round(cents * DEALER_RATE) : cents;

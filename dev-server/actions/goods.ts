@@ -1,6 +1,6 @@
-// The goods detail and its spec choice: goods records, spec prices, collecting,
-// adding to the member and dealer carts, the liked goods and the one evaluation
-// a detail shows.
+// The goods detail and its spec choice: goods records (a member's view goes into
+// the footprint), spec prices, collecting, adding to the member and dealer carts,
+// the liked goods and the one evaluation a detail shows.
 import {
   FILE_BASE,
   findGoods,
@@ -16,6 +16,7 @@ import {
 import { fail, needMember, ok, type ActionContext, type ActionTable } from '../reply.ts';
 import { addToCart, cartCount, cartRows } from '../stores/carts.ts';
 import { isCollected, toggleCollect } from '../stores/collects.ts';
+import { recordView } from '../stores/footprints.ts';
 import type { Member } from '../stores/members.ts';
 
 const APP_BASE = process.env.APP_URL ?? `http://localhost:${process.env.APP_PORT ?? 8100}`;
@@ -119,6 +120,8 @@ export const actions: ActionTable = {
   'Goods/GetGoodsInfo': ({ query, member }) => {
     const g = goodsOfQuery(query['id']);
     if (!g) return fail('商品不存在或已下架');
+    // a member's view goes into the browsing footprint
+    if (member) recordView(member.id, g.id);
     const shipper = shipperOf(query);
     const shop = SHOPS[shipper];
     return ok({

@@ -1,8 +1,7 @@
-// The home tab: its slides, series and brand strips, the advertised goods groups,
-// the member sync and the unread-message count behind the badge.
+// The home tab: its slides, series and brand strips, the advertised goods groups
+// and the member sync (the unread count behind its badge is with the messages).
 import { brands, FILE_BASE, fullPicture, goods, listItem, picture, type SampleGoods } from '../data/catalogue.ts';
 import { needMember, ok, type ActionTable } from '../reply.ts';
-import { unreadCount } from '../stores/messages.ts';
 
 /** The series shown in the home strip, in strip order. */
 const HOME_SERIES = [121, 111, 211, 131, 221, 112, 231, 132];
@@ -49,11 +48,5 @@ export const actions: ActionTable = {
   'Member/Sync': (ctx) => {
     const member = needMember(ctx);
     return 'id' in member ? ok(true) : member;
-  },
-
-  'MemberMessage/GetUnReadedMessageCount': (ctx) => {
-    const member = needMember(ctx);
-    if (!('id' in member)) return member;
-    return ok(unreadCount(member.id));
   },
 };

@@ -299,6 +299,12 @@ const MORE_TEES = [
   });
 }
 
+/** The shipping group of a goods (`goodsSendType`): 2 for the underwear line, shipped apart; 0 or 1 for the rest. */
+export function sendTypeOf(g: SampleGoods): number {
+  if (g.brandID === 2) return 2;
+  return g.brandID === 3 ? 0 : 1;
+}
+
 export function findGoods(id: number): SampleGoods | undefined {
   return goods.find((g) => g.id === id);
 }

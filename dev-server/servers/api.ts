@@ -9,6 +9,7 @@ import { bearer, preflight, readBody, sendJson } from '../http.ts';
 import { QUIET } from '../options.ts';
 import { isResult, type ActionContext, type ActionResult } from '../reply.ts';
 import { requestLog } from '../stores/requests.ts';
+import { handlePayment } from './payment.ts';
 import { memberOfToken } from '../stores/tokens.ts';
 
 function parseQuery(url: URL): { query: Record<string, string>; queryAll: Record<string, string[]> } {
@@ -28,6 +29,9 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
   const url = new URL(req.url ?? '/', 'http://localhost');
   if (url.pathname.startsWith('/__dev/')) {
     return handleControl(req, res, url);
+  }
+  if (url.pathname.startsWith('/pay/')) {
+    return handlePayment(req, res, url);
   }
   const match = /^\/api\/([^/]+\/[^/?]+)$/.exec(url.pathname);
   if (!match) {

@@ -1,7 +1,23 @@
-// The unread notification count of each member, behind the home tab's badge.
-import { SAMPLE_UNREAD } from '../data/messages.ts';
+// The notification messages of each member in this run. The server counts a
+// message read once its detail has been fetched; the home tab's badge is the
+// number still unread.
+import { SAMPLE_MESSAGES, type SampleMessage } from '../data/messages.ts';
 import { defineStore } from './store.ts';
 
-const unread = defineStore(() => new Map<number, number>(SAMPLE_UNREAD));
+export type MessageRecord = SampleMessage;
 
-export const unreadCount = (memberId: number): number => unread().get(memberId) ?? 0;
+const messages = defineStore(
+  () => new Map<number, MessageRecord[]>(SAMPLE_MESSAGES.map(([memberId, list]) => [memberId, list.map((x) => ({ ...x }))])),
+);
+
+/** The member's messages, latest first. */
+export const messagesOf = (memberId: number): MessageRecord[] => messages().get(memberId) ?? [];
+
+export const unreadCount = (memberId: number): number => messagesOf(memberId).filter((x) => !x.isRead).length;
+
+/** The member's message of that id, marked read; undefined when the member has none of that id. */
+export function readMessage(memberId: number, id: number): MessageRecord | undefined {
+  const found = messagesOf(memberId).find((x) => x.id === id);
+  if (found) found.isRead = true;
+  return found;
+}

@@ -5,10 +5,14 @@ import { PreloadingStrategy, Route, Router, ROUTES } from '@angular/router';
 import { AppRoutingModule } from './app-routing.module';
 import { AboutusPageModule } from './pages/aboutus/aboutus.module';
 import { AccountWithSecurityPageModule } from './pages/account-with-security/account-with-security.module';
+import { AddressaddPageModule } from './pages/addressadd/addressadd.module';
+import { AddresseditPageModule } from './pages/addressedit/addressedit.module';
+import { AddressmanagePageModule } from './pages/addressmanage/addressmanage.module';
 import { AdvertisementPageModule } from './pages/advertisement/advertisement.module';
 import { AppStartPageModule } from './pages/app-start/app-start.module';
 import { CategoryShoppingPageModule } from './pages/category-shopping/category-shopping.module';
 import { CategoryPageModule } from './pages/category/category.module';
+import { ConfirmationorderPageModule } from './pages/confirmationorder/confirmationorder.module';
 import { CustomerServicePageModule } from './pages/customer-service/customer-service.module';
 import { FeedbackPageModule } from './pages/feedback/feedback.module';
 import { ForgetpasswordPageModule } from './pages/forgetpassword/forgetpassword.module';
@@ -19,11 +23,20 @@ import { GoodscategoryPageModule } from './pages/goodscategory/goodscategory.mod
 import { GoodsdetailPageModule } from './pages/goodsdetail/goodsdetail.module';
 import { GoodsevaluatePageModule } from './pages/goodsevaluate/goodsevaluate.module';
 import { HomePageModule } from './pages/home/home.module';
+import { IntegralDetailPageModule } from './pages/integral-detail/integral-detail.module';
+import { IntegralIllustratePageModule } from './pages/integral-illustrate/integral-illustrate.module';
 import { LimittimeHurrybuyPageModule } from './pages/limittime-hurrybuy/limittime-hurrybuy.module';
 import { LoginAndRegisterPageModule } from './pages/login-and-register/login-and-register.module';
+import { MessageRemindSetPageModule } from './pages/message-remind-set/message-remind-set.module';
+import { MessagecenterPageModule } from './pages/messagecenter/messagecenter.module';
+import { MessagedetailsPageModule } from './pages/messagedetails/messagedetails.module';
+import { MessagereminderPageModule } from './pages/messagereminder/messagereminder.module';
 import { ModifypasswordPageModule } from './pages/modifypassword/modifypassword.module';
 import { NewcomersGiftPageModule } from './pages/newcomers-gift/newcomers-gift.module';
 import { NewgoodsOnlinePageModule } from './pages/newgoods-online/newgoods-online.module';
+import { OpenwebPageModule } from './pages/openweb/openweb.module';
+import { PayProblemPageModule } from './pages/pay-problem/pay-problem.module';
+import { PayWayBoxPageModule } from './pages/pay-way-box/pay-way-box.module';
 import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
 import { SearchPageModule } from './pages/search/search.module';
 import { SecretsAgreementPageModule } from './pages/secrets-agreement/secrets-agreement.module';
@@ -34,7 +47,11 @@ import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvre
 import { TrvserviceagreementPageModule } from './pages/trvserviceagreement/trvserviceagreement.module';
 import { UpgradesPageModule } from './pages/upgrades/upgrades.module';
 import { UserAccountLogoutPageModule } from './pages/user-account-logout/user-account-logout.module';
+import { UserCouponPageModule } from './pages/user-coupon/user-coupon.module';
+import { UserFootprintPageModule } from './pages/user-footprint/user-footprint.module';
 import { UserPageModule } from './pages/user/user.module';
+import { UsercollectionPageModule } from './pages/usercollection/usercollection.module';
+import { UserdataPageModule } from './pages/userdata/userdata.module';
 import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
 import { SystemRepairGuard } from './system-repair.guard';
 import { TabsPageModule } from './tabs/tabs.module';
@@ -68,13 +85,30 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['goodscategory-filter', GoodscategoryFilterPageModule, 'guarded'],
   ['goods-series/:s', GoodsSeriesPageModule, 'guarded'],
   ['category-shopping', CategoryShoppingPageModule, 'guarded'],
+  ['addressadd', AddressaddPageModule, 'guarded'],
+  ['addressedit', AddresseditPageModule, 'guarded'],
+  ['addressmanage', AddressmanagePageModule, 'guarded'],
+  ['confirmationorder', ConfirmationorderPageModule, 'guarded'],
+  ['openweb', OpenwebPageModule, 'guarded'],
+  ['pay-way-box', PayWayBoxPageModule, 'guarded'],
+  ['pay-problem', PayProblemPageModule, 'open'],
   ['setting', SettingPageModule, 'guarded'],
   ['aboutus', AboutusPageModule, 'guarded'],
   ['trvprivacypolicy', TrvprivacypolicyPageModule, 'guarded'],
   ['trvserviceagreement', TrvserviceagreementPageModule, 'guarded'],
   ['feedback', FeedbackPageModule, 'guarded'],
+  ['messagereminder', MessagereminderPageModule, 'guarded'],
+  ['messagedetails', MessagedetailsPageModule, 'guarded'],
   ['modifypassword', ModifypasswordPageModule, 'guarded'],
+  ['message-remind-set', MessageRemindSetPageModule, 'guarded'],
+  ['usercollection', UsercollectionPageModule, 'guarded'],
+  ['userdata', UserdataPageModule, 'guarded'],
+  ['messagecenter', MessagecenterPageModule, 'guarded'],
+  ['user-coupon', UserCouponPageModule, 'guarded'],
+  ['user-footprint', UserFootprintPageModule, 'guarded'],
   ['customer-service', CustomerServicePageModule, 'guarded'],
+  ['integral-illustrate', IntegralIllustratePageModule, 'guarded'],
+  ['integral-detail', IntegralDetailPageModule, 'guarded'],
   ['user', UserPageModule, 'open'],
   ['function-introduction', FunctionIntroductionPageModule, 'open'],
   ['account-with-security', AccountWithSecurityPageModule, 'open'],

@@ -22,3 +22,8 @@ export function formatMoney(cents: number): string {
 export function formatAmount(amount: number | string | null | undefined): string {
   return formatMoney(toCents(amount));
 }
+
+/** Whole cents as the shortest decimal that reads back as the same amount: 3000 shows "30", 1250 "12.5". */
+export function formatPlainAmount(cents: number): string {
+  return String(Math.round(cents) / 100);
+}

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { page } from './page';
+
 /*
  * Checkout, payment, addresses and the member's orders, in this order:
  * addressadd, addressedit, addressmanage, confirmationorder, expresslogistics,
@@ -7,4 +9,15 @@ import { Routes } from '@angular/router';
  * user-want-evaluation/:id, openweb, pay-way-box (all guarded), and pay-problem
  * (open: its help must stay reachable while the shop is closed for maintenance).
  */
-export const ordersRoutes: Routes = [];
+export const ordersRoutes: Routes = [
+  // the address pages open as modals; their routes only keep the addresses reserved
+  page('addressadd', () => import('../pages/addressadd/addressadd.module').then((m) => m.AddressaddPageModule)),
+  page('addressedit', () => import('../pages/addressedit/addressedit.module').then((m) => m.AddresseditPageModule)),
+  page('addressmanage', () => import('../pages/addressmanage/addressmanage.module').then((m) => m.AddressmanagePageModule)),
+  page('confirmationorder', () => import('../pages/confirmationorder/confirmationorder.module').then((m) => m.ConfirmationorderPageModule)),
+  // payment: the web payment page of a trade, the pay-way modal (its address only brings the same
+  // modal page) and the help on payment problems
+  page('openweb', () => import('../pages/openweb/openweb.module').then((m) => m.OpenwebPageModule)),
+  page('pay-way-box', () => import('../pages/pay-way-box/pay-way-box.module').then((m) => m.PayWayBoxPageModule)),
+  page('pay-problem', () => import('../pages/pay-problem/pay-problem.module').then((m) => m.PayProblemPageModule), { guard: false }),
+];

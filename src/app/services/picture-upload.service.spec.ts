@@ -5,7 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { FILE_SERVER_URL } from '../ContantSet';
 import { HttpService } from './http.service';
 import { MessageService } from './message.service';
-import { PictureUploadService } from './picture-upload.service';
+import { PictureUploadService, UploadRefused } from './picture-upload.service';
 
 const UPLOAD = FILE_SERVER_URL + 'Upload/UploadManyImages';
 
@@ -41,5 +41,11 @@ describe('PictureUploadService', () => {
     const done = service.upload(new Blob(['png']));
     backend.expectOne(UPLOAD).flush(reply);
     await expect(done).rejects.toThrow();
+  });
+
+  it('gives the file server\'s reason for a refusal, to be shown', async () => {
+    const done = service.upload(new File(['text'], 'notes.txt', { type: 'text/plain' }));
+    backend.expectOne(UPLOAD).flush({ status: 'error', content: '只能上传图片文件' });
+    await expect(done).rejects.toEqual(new UploadRefused('只能上传图片文件'));
   });
 });

@@ -8,8 +8,15 @@ import { HttpService } from './http.service';
 export interface UploadReply {
   /** "ok" on success */
   status: string;
-  /** the stored files' paths relative to the file server's base; the first is the uploaded picture */
-  content: string[];
+  /** the stored files' paths relative to the file server's base, the first the uploaded picture; on a refusal its reason */
+  content: string[] | string;
+}
+
+/** The file server refused the picture (not an image, too large): `reason` is its own word for why, to be shown. */
+export class UploadRefused extends Error {
+  constructor(readonly reason: string) {
+    super('upload refused: ' + reason);
+  }
 }
 
 /** The member gave up choosing: nothing is wrong, nothing is to be said. */
@@ -36,6 +43,9 @@ export class PictureUploadService {
     form.append('file', picture, picture instanceof File ? picture.name : fileName);
     const reply = (await this.httpService.postForm(FILE_SERVER_URL + 'Upload/UploadManyImages', form)) as UploadReply | null;
     const path = reply && reply.status === 'ok' && Array.isArray(reply.content) ? reply.content[0] : undefined;
+    if (reply && reply.status !== 'ok' && typeof reply.content === 'string' && reply.content) {
+      throw new UploadRefused(reply.content);
+    }
     if (typeof path !== 'string' || !path) {
       throw new Error('upload refused');
     }

@@ -29,6 +29,7 @@ describe('CustomerServicePage', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     history.replaceState(null, '', '/');
+    localStorage.clear();
   });
 
   function open(kf: string | null): CustomerServicePage {

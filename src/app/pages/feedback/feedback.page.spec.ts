@@ -17,6 +17,8 @@ describe('FeedbackPage', () => {
     await f.serve({ 'Member/CheckToken': { status: 'success', content: true } });
   });
 
+  afterEach(() => localStorage.clear());
+
   /** Types the text and taps "提交". */
   async function submit(text: string): Promise<void> {
     page.content = text;

@@ -12,6 +12,8 @@ describe('FunctionIntroductionPage', () => {
     f = pageFixture({ imports: [FunctionIntroductionPageModule] });
   });
 
+  afterEach(() => localStorage.clear());
+
   /** The page drawn for a member whose token the server accepts, and its body once `answer` came. */
   async function bodyAfter(answer: Answer): Promise<{ body: HTMLElement; page: FunctionIntroductionPage }> {
     f.http.setToken('token-1001');

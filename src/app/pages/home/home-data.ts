@@ -69,3 +69,9 @@ export function unreadBadgeText(reply: ApiReply, current: string): string {
   }
   return Number(text) === 0 ? '0' : text;
 }
+
+/** The badge once one unread message has been opened: one fewer, never below "0". */
+export function badgeAfterRead(current: string): string {
+  const count = /^\d+$/.test(current) ? Number(current) : 0;
+  return String(Math.max(0, count - 1));
+}

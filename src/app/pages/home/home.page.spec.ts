@@ -1,4 +1,4 @@
-import { EVENTS_LOGIN_SUCCESS } from '../../ContantSet';
+import { EVENTS_LOGIN_SUCCESS, EVENTS_MEMBER_READ_MESSAGE } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
 import { DeviceService } from '../../services/device.service';
 import { GoodsService } from '../../services/goods.service';
@@ -123,6 +123,18 @@ describe('HomePage', () => {
     expect(member.sent).toContain('Member/Sync');
     expect(member.page.msgNum).toBe('12');
     expect(member.page.isLogin).toBe(true);
+  });
+
+  it('each message opened in the list takes one off the badge, which stops at "0", and asks the server nothing', async () => {
+    const { page } = await makePage({ token: 'tk', replies: { 'MemberMessage/GetUnReadedMessageCount': ok(2) } });
+    const shown: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      f.events.publish(EVENTS_MEMBER_READ_MESSAGE);
+      shown.push(page.msgNum);
+    }
+    expect(shown).toEqual(['1', '0', '0']);
+    expect(f.requests('MemberMessage/GetUnReadedMessageCount')).toEqual([]);
+    page.ngOnDestroy();
   });
 
   it('a login elsewhere loads the badge and opens the message list on the next tap', async () => {

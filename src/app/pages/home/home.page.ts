@@ -17,14 +17,15 @@ import {
   HomeSeriesItem,
   parseHomeConfig,
 } from '../../component/index/home-module-config';
-import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS, STATUS_SUCCESS } from '../../ContantSet';
+import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS, EVENTS_MEMBER_READ_MESSAGE, STATUS_SUCCESS } from '../../ContantSet';
 import { AdItem } from '../../models/ad-item';
 import { DeviceService } from '../../services/device.service';
 import { GoodsService } from '../../services/goods.service';
 import { HttpService } from '../../services/http.service';
 import { isHttpUrl } from '../../services/in-app-browser.service';
+import { MemberMessageService } from '../../services/member-message.service';
 import { MessageService } from '../../services/message.service';
-import { AdGoods, AdGoodsGroup, HomeSlide, readAdGoodsGroups, readHomeData, unreadBadgeText } from './home-data';
+import { AdGoods, AdGoodsGroup, badgeAfterRead, HomeSlide, readAdGoodsGroups, readHomeData, unreadBadgeText } from './home-data';
 import { LayoutService } from '../../services/layout.service';
 
 /** Content scrolled further than this shows the go-top button. */
@@ -88,6 +89,7 @@ export class HomePage extends BasePage {
     public goodsService: GoodsService,
     public deviceService: DeviceService,
     private readonly layouts: LayoutService,
+    private readonly memberMessages: MemberMessageService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ gridOutline, searchOutline, chatbubbleEllipsesOutline, cartOutline, arrowUpOutline });
@@ -104,6 +106,11 @@ export class HomePage extends BasePage {
       // the member is logged in now, whichever screen did it: the message button follows
       this.isLogin = true;
       this.initPageData();
+    });
+    // a message opened in the list is one fewer unread: the badge follows at once
+    this.subscribeEvent(EVENTS_MEMBER_READ_MESSAGE, () => {
+      this.msgNum = badgeAfterRead(this.msgNum);
+      this.secureDetectChanges();
     });
     this.goodsService.setOrGetUpLevelIDAndSendGoodsID(this.activatedRoute).catch(() => undefined);
   }
@@ -161,7 +168,7 @@ export class HomePage extends BasePage {
   }
 
   override initPageData(): void {
-    this.authGet('MemberMessage/GetUnReadedMessageCount', null, (reply) => {
+    this.handle(this.memberMessages.getUnreadCount(), (reply) => {
       this.msgNum = unreadBadgeText(reply, this.msgNum);
       this.secureDetectChanges();
     });

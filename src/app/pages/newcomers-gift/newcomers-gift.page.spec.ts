@@ -1,9 +1,10 @@
 import './newcomers-gift.module';
 import { IS_LOGINED } from '../../ContantSet';
 import { openPage, PageFixture, settle } from '../../testing/page-fixture';
-import { couponDate, couponKind, NewcomerCoupon, NewcomersGiftPage } from './newcomers-gift.page';
+import { Coupon, couponDate } from '../../models/coupon';
+import { couponKind, NewcomersGiftPage } from './newcomers-gift.page';
 
-const coupon = (id: number, memberID: number): NewcomerCoupon => ({
+const coupon = (id: number, memberID: number): Coupon => ({
   id,
   memberID,
   worthValue: 20,

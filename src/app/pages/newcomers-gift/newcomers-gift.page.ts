@@ -8,39 +8,21 @@ import { chevronBack } from 'ionicons/icons';
 import { BasePage } from '../../base-page';
 import { STATUS_SUCCESS } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
+import { Coupon, couponValidity } from '../../models/coupon';
+import { CouponService } from '../../services/coupon.service';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
-
-/** A coupon of the newcomer pack, as "coupon/GetCouponList" gives it. */
-export interface NewcomerCoupon {
-  id: number;
-  /** 0: a guest's coupon; above 1: one the member may receive; anything else: nothing to do */
-  memberID: number;
-  worthValue: number | string;
-  memo1: string;
-  validateBeginDateTime: string;
-  validateEndDateTime: string;
-  memo2: string;
-}
 
 /** How a coupon is drawn and what a tap on it does. */
 export type CouponKind = 'login' | 'receive' | 'plain';
 
-export function couponKind(coupon: NewcomerCoupon): CouponKind {
+/** By the coupon's `memberID`: 0 a guest's coupon, above 1 one to receive, anything else nothing to do. */
+export function couponKind(coupon: Coupon): CouponKind {
   const memberID = Number(coupon.memberID);
   if (memberID === 0) {
     return 'login';
   }
   return memberID > 1 ? 'receive' : 'plain';
-}
-
-/** A date-time text as the coupons show it: 2020-03-01 00:00:00 reads 2020.03.01. */
-export function couponDate(text: string | null | undefined): string {
-  const m = /^(\d{4})\D(\d{1,2})\D(\d{1,2})/.exec(String(text ?? '').trim());
-  if (!m) {
-    return String(text ?? '');
-  }
-  return `${m[1]}.${m[2].padStart(2, '0')}.${m[3].padStart(2, '0')}`;
 }
 
 /** The newcomer gift: the coupons of the newcomer pack, received one by one by a logged-in member. */
@@ -51,7 +33,7 @@ export function couponDate(text: string | null | undefined): string {
   standalone: false,
 })
 export class NewcomersGiftPage extends BasePage implements OnInit {
-  couponList: NewcomerCoupon[] = [];
+  couponList: Coupon[] = [];
   /**
    * True while a receive (or the login a guest's coupon leads to) is under way:
    * a second tap then sends nothing, so one tap never becomes two requests.
@@ -65,6 +47,7 @@ export class NewcomersGiftPage extends BasePage implements OnInit {
     navController: NavController,
     activatedRoute: ActivatedRoute,
     modalController: LazyModalController,
+    private readonly coupons: CouponService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ chevronBack });
@@ -82,22 +65,18 @@ export class NewcomersGiftPage extends BasePage implements OnInit {
         this.secureDetectChanges();
       }
     };
-    if (await this.checkLogined()) {
-      await this.authGet('coupon/GetCouponList', null, onReply);
-    } else {
-      await this.get('coupon/GetCouponList', null, onReply);
-    }
+    await this.handle(this.coupons.getCouponList(await this.checkLogined()), onReply);
   }
 
-  couponKind(coupon: NewcomerCoupon): CouponKind {
+  couponKind(coupon: Coupon): CouponKind {
     return couponKind(coupon);
   }
 
-  validity(coupon: NewcomerCoupon): string {
-    return couponDate(coupon.validateBeginDateTime) + '-' + couponDate(coupon.validateEndDateTime);
+  validity(coupon: Coupon): string {
+    return couponValidity(coupon);
   }
 
-  onCouponClick(coupon: NewcomerCoupon): void {
+  onCouponClick(coupon: Coupon): void {
     const kind = couponKind(coupon);
     if (kind === 'login') {
       this.onLoginToReceive();
@@ -124,13 +103,13 @@ export class NewcomersGiftPage extends BasePage implements OnInit {
   }
 
   /** Receives one coupon; the list stays as it is, and the server answers a second receive itself. */
-  async recieveGoods(coupon: NewcomerCoupon): Promise<void> {
+  async recieveGoods(coupon: Coupon): Promise<void> {
     if (this.busy) {
       return;
     }
     this.busy = true;
     try {
-      await this.authPost('coupon/RecieveGoods', { CouponID: coupon.id, MemberID: coupon.memberID }, (reply) => {
+      await this.handle(this.coupons.recieveGoods(coupon), (reply) => {
         // a refusal (already received, none left) is told as well: a silent tap would be tapped again and again
         const fallback = reply.status === STATUS_SUCCESS ? '领取成功' : '领取失败，请稍后再试';
         return this.messageService.alert(String(reply.content || fallback));

@@ -1,0 +1,254 @@
+// The member orders of this run. The checkout places them ("Order/PreOrder"), the
+// payment pages settle them, and the order list, the order detail, cancelling,
+// paying again, confirming receipt and the evaluation read and change them here.
+// Every run starts from the sample orders of data/orders.ts; an order placed in a
+// run is gone after a reset.
+import { sampleOrders } from '../data/orders.ts';
+import { defineStore } from './store.ts';
+
+/** The member order states, the codes of `OrderStatus` in src/app/ContantSet.ts. */
+export const ORDER_STATUS = {
+  待支付: 1,
+  待发货: 2,
+  部分发货: 3,
+  待收货: 4,
+  交易完成: 5,
+  部分取消: 11,
+  已取消: 12,
+  售后处理中: 20,
+  交易关闭: 30,
+  待评价: 100,
+} as const;
+
+export type OrderStatusCode = (typeof ORDER_STATUS)[keyof typeof ORDER_STATUS];
+
+/** 1 Alipay, 2 WeChat payment inside WeChat, 3 Alipay through UnionPay, 4 WeChat through UnionPay; 0 none. */
+export type PayWayCode = 0 | 1 | 2 | 3 | 4;
+
+/** One goods line of an order, as bought: the catalogue may change, the line does not. */
+export interface OrderLine {
+  /** the line's own id (the evaluation's "SendGoodsDetailID") */
+  id: number;
+  goodsID: number;
+  /** the specification bought: a leaf of the goods' specification tree */
+  specID: number;
+  name: string;
+  /** picture path relative to the file server ("images/goods/tee-1013.svg") */
+  picture: string;
+  /** names of the two specification levels ("颜色", "尺码"); empty when the goods has none */
+  spec1Name: string;
+  spec2Name: string;
+  /** the chosen values of the two levels ("雾霾蓝", "M"); the second is empty for a one-level goods */
+  spec1: string;
+  spec2: string;
+  /** unit price in whole cents */
+  priceCents: number;
+  /** how many were bought */
+  number: number;
+  /** 0 or 1 shipped by headquarters, 2 shipped by a dealer */
+  goodsSendType: number;
+  /** the evaluation of this line, once written: 1 to 5 stars, a text and picture paths */
+  stars?: number;
+  evaluateMemo?: string;
+  evaluatePictures?: string[];
+}
+
+/** The delivery address as it was when the order was placed (a copy: editing the book later changes nothing here). */
+export interface OrderAddress {
+  /** the address book record it came from; 0 for a guest's one-off address */
+  id: number;
+  receiveName: string;
+  receiveMobilePhone: string;
+  province: number;
+  city: number;
+  district: number;
+  provinceName: string;
+  cityName: string;
+  districtName: string;
+  detailAddress: string;
+}
+
+/** The courier data of a sent order. */
+export interface OrderShipping {
+  expressCompany: string;
+  /** the waybill number */
+  expressCode: string;
+}
+
+export interface Order {
+  /** the order's id, as the list, the detail and pay-again send it */
+  id: number;
+  /** the order number shown to the member ("KM20261218093015001") */
+  orderCode: string;
+  /** the member who placed it; 0 for a guest's order placed through a share link without a login */
+  memberId: number;
+  /** an `OrderStatus` code */
+  status: OrderStatusCode;
+  /**
+   * The record's kind as the order list sends it in `orderType`: 1 an order as
+   * placed, 2 a shipment of it (with courier data; only these take a receipt).
+   */
+  kind: 1 | 2;
+  /** 1 bought at once, 2 from the cart */
+  source: 1 | 2;
+  lines: OrderLine[];
+  /** money in whole cents: the goods, the freight, the part paid from the balance, and what is left to pay */
+  goodsCents: number;
+  freightCents: number;
+  balanceCents: number;
+  /** goods + freight - balance: what the member really pays (0 when the balance covered everything) */
+  paidCents: number;
+  /** the pay way of the last payment asked for; 0 when none was needed */
+  payWay: PayWayCode;
+  /** self pick-up ("自提"): no freight, nothing is sent */
+  isZT: boolean;
+  address: OrderAddress;
+  /** the buyer's note, up to 140 characters */
+  memo: string;
+  /** the trade number of the last payment opened ("order/OrderCallPayInWeb" asks by it); '' when none was */
+  tradeNo: string;
+  /** the share pair the order was placed under (the referring member and the shop that ships); 0 when none */
+  spreadID: number;
+  sendGoodsID: number;
+  /** times in milliseconds since 1970 */
+  createdAt: number;
+  paidAt?: number;
+  sentAt?: number;
+  receivedAt?: number;
+  cancelledAt?: number;
+  /** why the member cancelled it */
+  cancelReason?: string;
+  /** set once the goods were sent */
+  shipping?: OrderShipping;
+  /** 0 not yet to evaluate, 2 may be evaluated now (`orderEvaluateStatus`), 1 evaluated */
+  evaluateStatus: 0 | 1 | 2;
+}
+
+/** What placing an order (or a sample order) gives; the store adds the id, the number, the time and the state. */
+export interface OrderDraft {
+  memberId: number;
+  source: 1 | 2;
+  lines: Omit<OrderLine, 'id'>[];
+  freightCents: number;
+  balanceCents: number;
+  payWay: PayWayCode;
+  isZT: boolean;
+  address: OrderAddress;
+  memo: string;
+  spreadID?: number;
+  sendGoodsID?: number;
+  /** a sample order may start in any state; a placed one starts unpaid, or waiting to ship when nothing is left to pay */
+  status?: OrderStatusCode;
+  kind?: 1 | 2;
+  createdAt?: number;
+  paidAt?: number;
+  sentAt?: number;
+  receivedAt?: number;
+  shipping?: OrderShipping;
+  evaluateStatus?: 0 | 1 | 2;
+}
+
+interface OrderState {
+  orders: Order[];
+  /** the last order id and line id handed out */
+  orderSeq: number;
+  lineSeq: number;
+  tradeSeq: number;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+function stamp(at: number): string {
+  const d = new Date(at);
+  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}`;
+}
+
+function build(state: OrderState, draft: OrderDraft): Order {
+  const createdAt = draft.createdAt ?? Date.now();
+  const lines = draft.lines.map((l) => ({ ...l, id: ++state.lineSeq }));
+  const goodsCents = lines.reduce((sum, l) => sum + l.priceCents * l.number, 0);
+  const paidCents = Math.max(0, goodsCents + draft.freightCents - draft.balanceCents);
+  const id = ++state.orderSeq;
+  return {
+    id,
+    orderCode: 'KM' + stamp(createdAt) + pad(id % 1000, 3),
+    memberId: draft.memberId,
+    status: draft.status ?? (paidCents > 0 ? ORDER_STATUS.待支付 : ORDER_STATUS.待发货),
+    kind: draft.kind ?? 1,
+    source: draft.source,
+    lines,
+    goodsCents,
+    freightCents: draft.freightCents,
+    balanceCents: draft.balanceCents,
+    paidCents,
+    payWay: draft.payWay,
+    isZT: draft.isZT,
+    address: { ...draft.address },
+    memo: draft.memo,
+    tradeNo: '',
+    spreadID: draft.spreadID ?? 0,
+    sendGoodsID: draft.sendGoodsID ?? 0,
+    createdAt,
+    paidAt: draft.paidAt ?? (paidCents === 0 ? createdAt : undefined),
+    sentAt: draft.sentAt,
+    receivedAt: draft.receivedAt,
+    shipping: draft.shipping,
+    evaluateStatus: draft.evaluateStatus ?? 0,
+  };
+}
+
+const orderState = defineStore<OrderState>(() => {
+  const state: OrderState = { orders: [], orderSeq: 7000, lineSeq: 70000, tradeSeq: 0 };
+  for (const draft of sampleOrders()) {
+    state.orders.push(build(state, draft));
+  }
+  return state;
+});
+
+/** Places an order: it gets its id and number now; an order with something left to pay waits for its payment. */
+export function createOrder(draft: OrderDraft): Order {
+  const state = orderState();
+  const order = build(state, draft);
+  state.orders.push(order);
+  return order;
+}
+
+/** A member's orders, the newest first. */
+export function ordersOf(memberId: number): Order[] {
+  return orderState()
+    .orders.filter((o) => o.memberId === memberId)
+    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+}
+
+/** One of the member's orders; undefined for an id that is not the member's. */
+export function findOrder(memberId: number, id: number): Order | undefined {
+  return orderState().orders.find((o) => o.memberId === memberId && o.id === id);
+}
+
+/** The order whose open payment has this trade number. */
+export function orderByTradeNo(tradeNo: string): Order | undefined {
+  return tradeNo ? orderState().orders.find((o) => o.tradeNo === tradeNo) : undefined;
+}
+
+/** Every order of the run, guests' included, in the order they were made. */
+export function allOrders(): Order[] {
+  return orderState().orders;
+}
+
+/**
+ * Opens a payment of the order with a pay way: a fresh trade number each time, so
+ * that a page of an earlier attempt can no longer settle it. Gives the number.
+ */
+export function openPayment(order: Order, payWay: PayWayCode): string {
+  const state = orderState();
+  order.payWay = payWay;
+  order.tradeNo = 'T' + stamp(Date.now()) + pad(++state.tradeSeq, 4);
+  return order.tradeNo;
+}
+
+/** The payment of an unpaid order went through: it now waits to be sent. */
+export function markPaid(order: Order, at = Date.now()): void {
+  if (order.status !== ORDER_STATUS.待支付) return;
+  order.status = ORDER_STATUS.待发货;
+  order.paidAt = at;
+}

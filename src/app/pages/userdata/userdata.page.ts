@@ -1,0 +1,287 @@
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+
+import { BasePage } from '../../base-page';
+import { EVENTS_EDIT_USER_INFO, STATUS_SUCCESS } from '../../ContantSet';
+import { loadAddressmanagePage } from '../../overlays/address.overlay';
+import { ClipboardService } from '../../services/clipboard.service';
+import { DeviceService } from '../../services/device.service';
+import { HttpService } from '../../services/http.service';
+import { MessageService } from '../../services/message.service';
+import { fetchOverlayPage } from '../../services/overlay-fetch';
+import { LazyModalController } from '../../services/overlay-controllers';
+import { PICTURE_NOT_CHOSEN, PictureUploadService, UploadRefused } from '../../services/picture-upload.service';
+import { ProfileService } from '../../services/profile.service';
+
+/** The avatar shown until the member has one. */
+export const DEFAULT_AVATAR = 'assets/images/user.png';
+
+/** What the dialogs take at most; the server decides the rest. */
+const DIALOG_MAX_LENGTH = 18;
+
+/**
+ * The member's profile: avatar, nickname, the inviter's code and the member's
+ * own invitation code, and the way to the address book. Each change is made on
+ * the server first and shown (and told to the my tab by
+ * "event:EVENTS_EDIT_USER_INFO") only once the server has taken it, so a
+ * refused change leaves the former value on the screen and tells nobody.
+ */
+@Component({
+  selector: 'app-userdata',
+  templateUrl: 'userdata.page.html',
+  styleUrls: ['userdata.page.scss'],
+  standalone: false,
+})
+export class UserdataPage extends BasePage implements OnInit {
+  nickName = '';
+  headerImage = DEFAULT_AVATAR;
+  myRecommandCode = '';
+  upRecommandCode = '';
+  /** bound to an inviter; the "绑定推荐码" row shows only once a load has said the member is not */
+  isBinded = true;
+  shareLock = false;
+  /** the phone bridge reports a platform: the avatar comes from the photo library */
+  onDevice = false;
+  /** an avatar change (choice, upload, assignment) is under way: another one waits for it */
+  avatarBusy = false;
+  /** a dialog is on the screen or its change is out */
+  private dialogBusy = false;
+  private bookOpen = false;
+
+  constructor(
+    changeDetectorRef: ChangeDetectorRef,
+    httpService: HttpService,
+    messageService: MessageService,
+    navController: NavController,
+    activatedRoute: ActivatedRoute,
+    modalController: LazyModalController,
+    private readonly profileService: ProfileService,
+    private readonly pictureUploadService: PictureUploadService,
+    private readonly deviceService: DeviceService,
+    private readonly clipboardService: ClipboardService,
+  ) {
+    super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
+    addIcons({ chevronBack, chevronForward });
+  }
+
+  ngOnInit(): void {
+    void this.deviceService.getPlatformName().then((platform) => {
+      this.onDevice = !!platform;
+      this.secureDetectChanges();
+    });
+  }
+
+  override setPageNeedChecked(): void {
+    this.isCheckedLogin = true;
+  }
+
+  override initPageData(): void {
+    void this.handle(this.profileService.getProfile(), (reply) => {
+      if (reply.status !== STATUS_SUCCESS) {
+        this.messageService.alert(String(reply.content)).catch(() => undefined);
+        return;
+      }
+      const info = reply.content ?? {};
+      this.nickName = info.nickName ? String(info.nickName) : '';
+      this.headerImage = info.headerImage ? this.fileServerUrl + info.headerImage : DEFAULT_AVATAR;
+      this.myRecommandCode = info.myRecommandCode ? String(info.myRecommandCode) : '';
+      this.upRecommandCode = info.upRecommandCode ? String(info.upRecommandCode) : '';
+      // a member with no inviter's code is bound to nobody and may bind one
+      this.isBinded = !!this.upRecommandCode;
+      this.secureDetectChanges();
+    });
+  }
+
+  /** The avatar on a device: a picture from the photo library. */
+  async onUploadAvatar(): Promise<void> {
+    if (!this.onDevice || this.avatarBusy) {
+      return;
+    }
+    this.avatarBusy = true;
+    try {
+      let picture: Blob;
+      try {
+        picture = await this.pictureUploadService.chooseFromLibrary();
+      } catch (e) {
+        if (e !== PICTURE_NOT_CHOSEN) {
+          this.messageService.showToast('操作失败了').catch(() => undefined);
+        }
+        return;
+      }
+      await this.changeAvatar(picture);
+    } finally {
+      this.avatarBusy = false;
+    }
+  }
+
+  /** The avatar in a browser: the file chosen in the file chooser that covers the row. */
+  async fileChange(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement | null;
+    const file = input?.files?.[0];
+    if (input) {
+      // so that choosing the same file again is a change too
+      input.value = '';
+    }
+    if (!file || this.avatarBusy) {
+      return;
+    }
+    this.avatarBusy = true;
+    try {
+      await this.changeAvatar(file);
+    } finally {
+      this.avatarBusy = false;
+    }
+  }
+
+  /**
+   * Assigns an uploaded picture as the avatar; the page shows it, and the my tab
+   * is told, only when the server took it.
+   */
+  fileUploadSuccessHandler(path: string): Promise<void> {
+    return this.handle(this.profileService.editHeaderImage(path), (reply) => {
+      if (reply.status !== STATUS_SUCCESS) {
+        this.messageService.alert(String(reply.content)).catch(() => undefined);
+        return;
+      }
+      this.headerImage = this.fileServerUrl + path;
+      this.secureDetectChanges();
+      this.eventsService.publish(EVENTS_EDIT_USER_INFO, { avatar: this.headerImage });
+    });
+  }
+
+  onNameAlert(): void {
+    this.openDialog({
+      header: '修改用户昵称：',
+      input: { name: 'nickName', id: 'nameid', value: this.nickName, placeholder: '请输入用户名' },
+      confirm: (name) =>
+        this.handle(this.profileService.editNickName(name), (reply) => {
+          if (reply.status === STATUS_SUCCESS) {
+            this.nickName = name;
+            this.secureDetectChanges();
+            this.eventsService.publish(EVENTS_EDIT_USER_INFO, { nickName: name });
+          }
+          this.messageService.alert(String(reply.content)).catch(() => undefined);
+        }),
+    });
+  }
+
+  onBindCode(): void {
+    this.openDialog({
+      header: '绑定邀请码：',
+      input: { name: 'viteCode', id: 'viteCode', value: '', placeholder: '请输入邀请码' },
+      confirm: (code) =>
+        this.handle(this.profileService.bindInviteCode(code), (reply) => {
+          if (reply.status === STATUS_SUCCESS) {
+            this.isBinded = true;
+            this.secureDetectChanges();
+          }
+          this.messageService.alert(String(reply.content)).catch(() => undefined);
+        }),
+    });
+  }
+
+  /** The address book, to manage the addresses: a tap on one chooses nothing, and its result is not read. */
+  async onGotoAddressManage(): Promise<void> {
+    if (this.bookOpen) {
+      return;
+    }
+    this.bookOpen = true;
+    try {
+      const component = await fetchOverlayPage(loadAddressmanagePage, this.messageService);
+      if (!component) {
+        return;
+      }
+      const modal = await this.modalController.create({
+        component,
+        componentProps: { source: 'userdata' },
+        showBackdrop: true,
+        keyboardClose: false,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } catch (e) {
+      console.error(e);
+    } finally {
+      this.bookOpen = false;
+    }
+  }
+
+  /** Copies the member's own code; a second tap while a copy is under way does nothing. */
+  onCopyCode(): void {
+    if (!this.myRecommandCode || this.shareLock) {
+      return;
+    }
+    this.shareLock = true;
+    this.clipboardService.copy(this.myRecommandCode).then(
+      () => {
+        this.shareLock = false;
+        this.messageService.showToast('复制成功').catch(() => undefined);
+      },
+      () => {
+        this.shareLock = false;
+        this.messageService.showToast('复制失败').catch(() => undefined);
+      },
+    );
+  }
+
+  /**
+   * Uploads the picture under the loading overlay, then assigns it. A refusal
+   * of the file server (not an image, too large) is told in its own words and
+   * nothing is assigned; a failed request has been told by the HTTP layer.
+   */
+  private async changeAvatar(picture: Blob): Promise<void> {
+    await this.messageService.showLoading().catch(() => undefined);
+    try {
+      let path: string;
+      try {
+        path = await this.pictureUploadService.upload(picture);
+      } catch (e) {
+        if (e instanceof UploadRefused) {
+          this.messageService.alert(e.reason).catch(() => undefined);
+        }
+        return;
+      }
+      await this.fileUploadSuccessHandler(path);
+    } finally {
+      await this.messageService.hideLoading();
+    }
+  }
+
+  /** One text dialog at a time; its change goes out on "确认", and no dialog opens while it is out. */
+  private openDialog(dialog: {
+    header: string;
+    input: { name: string; id: string; value: string; placeholder: string };
+    confirm: (text: string) => Promise<void>;
+  }): void {
+    if (this.dialogBusy) {
+      return;
+    }
+    this.dialogBusy = true;
+    let sending = false;
+    this.messageService
+      .alert(
+        {
+          mode: 'ios',
+          header: dialog.header,
+          inputs: [{ ...dialog.input, type: 'text', attributes: { maxlength: DIALOG_MAX_LENGTH } }],
+          buttons: [
+            { text: '取消', role: 'cancel' },
+            {
+              text: '确认',
+              handler: (values: Record<string, unknown> | undefined) => {
+                sending = true;
+                void dialog.confirm(String(values?.[dialog.input.name] ?? '')).finally(() => (this.dialogBusy = false));
+              },
+            },
+          ],
+        },
+        () => {
+          if (!sending) this.dialogBusy = false;
+        },
+      )
+      .catch(() => (this.dialogBusy = false));
+  }
+}
