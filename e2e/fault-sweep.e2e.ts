@@ -38,6 +38,10 @@ export const PAGES: PageLoad[] = [
   { name: 'evaluations', path: '/goodsevaluate/101', action: 'Evaluate/GetGoodsEvaluate' },
   { name: 'cart', path: '/shopcar', action: 'ShoppingCart/GetRecord', member: true },
   { name: 'cart token check', path: '/shopcar', action: 'Member/CheckToken', member: true },
+  // the address pages open as modals; their routes load them the same way
+  { name: 'address book', path: '/addressmanage', action: 'Address/GetRecord', member: true },
+  { name: 'guest address', path: '/addressadd', action: 'Area/GetProvinces' },
+  { name: 'profile', path: '/userdata', action: 'Member/GetMemberHeadeImagesAndNickName', member: true },
 ];
 
 /** `settle`: the time a page has, from its first failing request, to end in its message. */
