@@ -79,10 +79,15 @@ describe('AddressmanagePage', () => {
   it('a tap on the edit button opens the form and does not choose the row; once the form is gone the row chooses again', async () => {
     const page = await openBook({ s: 0, source: 'confirmOrder' });
     const row = page.addressList[0];
-    // one tap reaches the button first, then the row
+    // one tap reaches the button first, then the row; a second tap comes before the form is up
     page.goEdit(new Event('click'), 'edit', row.id);
     page.onAddrClick(row);
+    page.goEdit(new Event('click'), 'edit', row.id);
+    await settle();
+    page.onAddrClick(row);
     await f.modals.whenOpened(2);
+    await settle();
+    expect(f.modals.opened).toHaveLength(2);
     const form = f.modals.opened[1];
     expect(form.options.component).toBe(AddresseditPage);
     expect(form.props).toEqual({ type: 'edit', id: 501 });

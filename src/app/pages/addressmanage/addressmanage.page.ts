@@ -109,6 +109,10 @@ export class AddressmanagePage extends BasePage {
    * the row after it. The flag, set at once, keeps that tap from choosing the row.
    */
   goEdit(event: Event | null, type: 'edit', id: number): void {
+    // a second tap while the form is on its way keeps the flag of the first
+    if (this.formOpen) {
+      return;
+    }
     this.hasEditing = true;
     void this.openForm({ type, id }).finally(() => (this.hasEditing = false));
   }
