@@ -234,6 +234,45 @@ describe('UserdataPage', () => {
       expect(page.shareLock).toBe(false);
     });
 
+    it('in a browser the clipboard script bound to the code button copies within the tap, once', async () => {
+      const bindings: Array<{ trigger: Element; text: string; destroyed: boolean }> = [];
+      (window as any).ClipboardJS = class {
+        private handlers: Record<string, () => void> = {};
+        destroyed = false;
+        constructor(
+          readonly trigger: Element,
+          private readonly options: { text: () => string },
+        ) {
+          bindings.push(this as any);
+          trigger.addEventListener('click', () => this.handlers['success']?.());
+        }
+        get text() {
+          return this.options.text();
+        }
+        on(type: string, handler: () => void) {
+          this.handlers[type] = handler;
+        }
+        destroy() {
+          this.destroyed = true;
+        }
+      };
+      try {
+        const page = await openProfile();
+        const plugin = vi.spyOn(f.inject(ClipboardService), 'copy');
+        const button = document.createElement('button');
+        button.id = 'btnCopyShareCode';
+        const inner = button.appendChild(document.createElement('span'));
+        inner.addEventListener('click', (event) => void page.onCopyCode(event));
+        inner.click();
+        await settle();
+        expect(bindings.map((b) => [b.trigger, b.text, b.destroyed])).toEqual([[button, 'KM1001', true]]);
+        expect(plugin).not.toHaveBeenCalled();
+        expect(f.messages.toasts).toEqual(['复制成功']);
+      } finally {
+        delete (window as any).ClipboardJS;
+      }
+    });
+
     it('a failed copy says so and lets the next tap try again; without a code a tap does nothing', async () => {
       const page = await openProfile();
       const copy = vi.spyOn(f.inject(ClipboardService), 'copy').mockRejectedValueOnce(new Error('denied'));

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
+import { copyInThisTap } from '../../component/share-sheet/clipboard-script';
 import { EVENTS_EDIT_USER_INFO, STATUS_SUCCESS } from '../../ContantSet';
 import { loadAddressmanagePage } from '../../overlays/address.overlay';
 import { ClipboardService } from '../../services/clipboard.service';
@@ -209,22 +210,24 @@ export class UserdataPage extends BasePage implements OnInit {
     }
   }
 
-  /** Copies the member's own code; a second tap while a copy is under way does nothing. */
-  onCopyCode(): void {
+  /**
+   * Copies the member's own code: on a device through the clipboard plugin, in a
+   * browser through the clipboard script bound to the code button within this
+   * very tap (a browser copies only inside a tap; the plugin stands in where the
+   * script is missing). A second tap while a copy is under way does nothing.
+   */
+  onCopyCode(event?: Event): Promise<void> {
     if (!this.myRecommandCode || this.shareLock) {
-      return;
+      return Promise.resolve();
     }
     this.shareLock = true;
-    this.clipboardService.copy(this.myRecommandCode).then(
-      () => {
-        this.shareLock = false;
-        this.messageService.showToast('复制成功').catch(() => undefined);
-      },
-      () => {
-        this.shareLock = false;
-        this.messageService.showToast('复制失败').catch(() => undefined);
-      },
-    );
+    const code = this.myRecommandCode;
+    const button = (event?.currentTarget as Element | null)?.closest('#btnCopyShareCode');
+    const copying = this.onDevice ? undefined : copyInThisTap(button, document.body, code);
+    return (copying ?? this.clipboardService.copy(code).then(() => true, () => false)).then((copied) => {
+      this.shareLock = false;
+      this.messageService.showToast(copied ? '复制成功' : '复制失败').catch(() => undefined);
+    });
   }
 
   /**
