@@ -28,8 +28,6 @@ export const PAGES: PageLoad[] = [
   { name: 'promotion', path: '/newgoods-online?id=1', action: 'promotion/GetData' },
   { name: 'price drop', path: '/pricedrop?id=2', action: 'promotion/GetData' },
   { name: 'newcomer gift', path: '/newcomers-gift', action: 'coupon/GetCouponList', member: true },
-  { name: 'rush buying', path: '/limittime-hurrybuy', action: 'promotion/GetRushGoodsList' },
-  { name: 'showcase', path: '/advertisement', action: 'promotion/GetShowcaseList' },
   { name: 'goods detail', path: '/goodsdetail/101', action: 'Goods/GetGoodsInfo' },
   { name: 'goods detail, member', path: '/goodsdetail/101', action: 'Goods/GetGoodsInfo', member: true },
   { name: 'goods detail evaluation', path: '/goodsdetail/101', action: 'Evaluate/GetGoodsSingleEvaluate' },

@@ -43,6 +43,10 @@ describe('goods detail', () => {
     await p.page.goto(APP + '/goodsdetail/101');
     await p.page.locator('.gd-name').waitFor();
     assert.equal((await p.page.locator('.cart-badge').textContent())?.trim(), '99+');
+    // the slide set started once its pictures were drawn: one dot per picture
+    const pictures = await p.page.locator('.gd-slides swiper-slide').count();
+    assert.ok(pictures > 1);
+    await p.page.waitForFunction((n) => (document.querySelector('.gd-slides') as any)?.swiper?.slides?.length === n, pictures);
     await screenshot(p.page, 'goodsdetail-member');
 
     await openSpecSheet(p);

@@ -91,6 +91,53 @@ describe('home tab', () => {
     await p.context.close();
   });
 
+  it('the first slide’s picture loads and paints alone in the slide box, then the slide set takes its place without a shift', async () => {
+    const p = await openPhone();
+    await p.page.addInitScript(() => {
+      const w = window as any;
+      w.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as any[]) if (!e.hadRecentInput) w.__shift += e.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+      // whether the slide box's picture was first painted by the stand-in or by the slide set
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as any[]) {
+          if (w.__paintedBy === undefined && e.element?.tagName === 'IMG' && e.element.closest('.slides-box')) {
+            w.__paintedBy = e.element.closest('button.home-slide') ? 'stand-in' : 'slide set';
+          }
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      // the first picture of the slide box to finish, and whether the slide set was defined by then
+      document.addEventListener(
+        'load',
+        (e) => {
+          const img = e.target as HTMLElement;
+          if (w.__firstSlide === undefined && img.tagName === 'IMG' && img.closest('.slides-box')) {
+            w.__firstSlide = { inStandIn: !!img.closest('button.home-slide'), slideSetDefined: !!customElements.get('swiper-container') };
+          }
+        },
+        true,
+      );
+    });
+    await p.page.goto(APP + '/tabs/home');
+    await holdSlides(p.page);
+    assert.deepEqual(await p.page.evaluate(() => (window as any).__firstSlide), { inStandIn: true, slideSetDefined: false });
+    assert.equal(await p.page.evaluate(() => (window as any).__paintedBy), 'stand-in');
+    assert.equal(await p.page.locator('.slides-box button.home-slide').count(), 0);
+    // the box keeps its 750 x 360 shape and the slide set fills it
+    const [box, slides] = await p.page.evaluate(() =>
+      ['.slides-box', 'swiper-container'].map((s) => {
+        const r = document.querySelector(s)!.getBoundingClientRect();
+        return { width: Math.round(r.width), height: Math.round(r.height) };
+      }),
+    );
+    assert.deepEqual(slides, box);
+    assert.ok(Math.abs(box.height - (box.width * 360) / 750) <= 1);
+    await p.page.locator('.goods-group').first().waitFor();
+    assert.equal(await p.page.evaluate(() => (window as any).__shift), 0);
+    await p.context.close();
+  });
+
   it('a slide with a web address replaces the app’s page; a javascript: slide does nothing', async () => {
     const data = await homeData();
     data.scrollList = [

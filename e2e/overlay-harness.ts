@@ -9,7 +9,7 @@
 // it presents popovers with a component as a popover controller does. Nothing of
 // the app is changed and no route is added.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
@@ -18,9 +18,31 @@ import { APP } from './helpers.ts';
 
 const built = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'debug', 'browser');
 
-function builtFiles(marker: string): string[] {
-  return readdirSync(built)
-    .filter((f) => f.endsWith('.js') && readFileSync(join(built, f), 'utf8').includes(marker))
+/**
+ * The built files the app can load: those its index page names and every file they
+ * import. The builder may leave files beside them that nothing loads (chunks merged
+ * into others), whose own imports name files that are gone.
+ */
+function appFiles(): string[] {
+  const html = readFileSync(join(built, 'index.html'), 'utf8');
+  const queue = [...html.matchAll(/<script[^>]+src="([^"/]+\.js)"/g)].map((m) => m[1]);
+  const seen = new Set<string>();
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (seen.has(file) || !existsSync(join(built, file))) continue;
+    seen.add(file);
+    for (const m of readFileSync(join(built, file), 'utf8').matchAll(/["'`]\.\/([\w-]+\.js)["'`]/g)) queue.push(m[1]);
+  }
+  return [...seen];
+}
+
+/** The app's built files that hold one of the markers. */
+function builtFiles(...markers: string[]): string[] {
+  return appFiles()
+    .filter((f) => {
+      const text = readFileSync(join(built, f), 'utf8');
+      return markers.some((m) => text.includes(m));
+    })
     .map((f) => '/' + f);
 }
 
@@ -89,7 +111,8 @@ export function navigations(page: Page): Promise<string[]> {
 
 /** Presents the component of a selector as a popover with these properties, as its opener does. */
 export async function presentPopover(page: Page, selector: string, props: Record<string, unknown>): Promise<void> {
-  const files = builtFiles(`[["${selector}"]]`);
+  // the minifier writes the selector's string in double quotes or in backquotes
+  const files = builtFiles(`[["${selector}"]]`, '[[`' + selector + '`]]');
   assert.equal(files.length, 1, 'one built file defines ' + selector);
   await page.evaluate(
     async ({ file, selector, props }) => {

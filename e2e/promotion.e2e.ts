@@ -18,6 +18,8 @@ describe('promotion template pages', () => {
     await cards.first().waitFor();
     await p.page.locator('app-newgoods-online ion-title', { hasText: '本周上新' }).waitFor();
     assert.equal(await p.page.locator('app-newgoods-online swiper-slide').count(), 2);
+    // the slide set started with its slides drawn: it counts both, so it can turn and loop
+    await p.page.waitForFunction(() => (document.querySelector('app-newgoods-online swiper-container') as any)?.swiper?.slides?.length === 2);
     assert.ok((await cards.count()) > 1);
     assert.match(await cards.first().locator('.goods-price').innerText(), /^¥\d+\.\d{2}$/);
     assert.notEqual(await cards.first().locator('.goods-desc').innerText(), '');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { APP, closeBrowser, dev, nothingMoreHappensWithin, openPhone, TOKEN_KEY, unexpectedErrors, WECHAT_UA } from './helpers.ts';
+import { APP, closeBrowser, dev, nothingMoreHappensWithin, openPhone, TOKEN_KEY, unexpectedErrors, until, WECHAT_UA } from './helpers.ts';
 
 const TAB_ORDER = ['home', 'category', 'qzshow', 'community', 'user'];
 
@@ -68,6 +68,8 @@ describe('inside WeChat', () => {
   after(() => closeBrowser());
 
   it('goes through the bridge and back, keeps the flag and token, and checks the login once', async () => {
+    // a slow identity reply: the page has been entered long before the token comes
+    await dev.fault('WXInfo/TransWxUserInfo', { delay: 400 });
     const p = await openPhone({ userAgent: WECHAT_UA });
     const bridgeVisits: string[] = [];
     p.page.on('request', (r) => {
@@ -80,10 +82,15 @@ describe('inside WeChat', () => {
     assert.equal(new URL(bridgeVisits[0]).searchParams.get('goUrl'), APP + '/tabs/home');
     const token = await p.page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
     assert.ok(token);
-    await nothingMoreHappensWithin(500);
-    const requests = await dev.requests();
-    assert.equal(requests.filter((r) => r.action === 'WXInfo/TransWxUserInfo').length, 1);
-    assert.ok(requests.filter((r) => r.action === 'Member/CheckToken').length <= 1);
+    // the login check came after the identity: the member's badge and the WeChat share data follow it
+    const asked = (action: string) => dev.requests().then((all) => all.filter((r) => r.action === action));
+    for (const action of ['MemberMessage/GetUnReadedMessageCount', 'Home/GetShareConfig']) {
+      await until(async () => (await asked(action)).length > 0, action);
+    }
+    assert.equal((await asked('WXInfo/TransWxUserInfo')).length, 1);
+    const checks = await asked('Member/CheckToken');
+    assert.equal(checks.length, 1);
+    assert.equal(checks[0].body.token, token);
     await p.context.close();
   });
 

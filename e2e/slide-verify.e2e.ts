@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { CDPSession } from 'playwright-core';
 
-import { APP, closeBrowser, dev, openPhone, screenshot, unexpectedErrors, type PhonePage } from './helpers.ts';
+import { animationsEnded, APP, closeBrowser, dev, openPhone, screenshot, unexpectedErrors, type PhonePage } from './helpers.ts';
 
 declare const FtSlider: any;
 
@@ -69,6 +69,8 @@ describe('slide-to-verify widget', () => {
 
   /** Drags the handle by real touch events: start in the handle, move through the steps, release at the last. */
   async function drag(steps: number[]): Promise<void> {
+    // a handle still sliding back from the last drag would be missed: the touch would move the page instead
+    await animationsEnded(p.page.locator('#sv-host .ft-slider-bar'));
     const box = await p.page.locator('#sv-host .ft-slider-bar').boundingBox();
     assert.ok(box);
     const x0 = box.x + box.width / 2;
@@ -147,6 +149,38 @@ describe('slide-to-verify widget', () => {
     await drag([269]);
     await drag([270]);
     assert.deepEqual((await read()).results, [false, true]);
+  });
+
+  it('a cancelled touch is no release: dragged past the end, it still snaps back unverified', async () => {
+    await mount();
+    const box = await p.page.locator('#sv-host .ft-slider-bar').boundingBox();
+    const x0 = box!.x + 25;
+    const y = box!.y + 25;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + 300, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    const s = await read();
+    assert.deepEqual([s.results, s.left, s.barClass, s.textClass], [[false], '0px', 'ft-slider-bar transition', 'ft-slider-content lock']);
+  });
+
+  it('follows the finger that started the drag: a second finger lifted is no release', async () => {
+    await mount();
+    const box = await p.page.locator('#sv-host .ft-slider-bar').boundingBox();
+    const x0 = box!.x + 25;
+    const y = box!.y + 25;
+    const first = (dx: number) => ({ id: 1, x: x0 + dx, y });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first(0)] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [first(120)] });
+    // a second finger lands on the handle where it now is, and lifts while the first is past the end
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first(120), { id: 2, x: x0 + 120, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [first(260), { id: 2, x: x0 + 120, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [first(260)] });
+    assert.deepEqual((await read()).results, [], 'the second finger released nothing');
+    // the first finger comes back short of the end and lifts: its own distance counts
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [first(100)] });
+    assert.equal((await read()).left, '100px');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    assert.deepEqual([(await read()).results, (await read()).left], [[false], '0px']);
   });
 
   it('refuses to start without an id, with the text "id is required"', async () => {

@@ -1,23 +1,32 @@
-// npm run bench: the first-screen benchmark. Builds the optimised app (the debug
-// configuration: the production bundle, pointed at dev-server), serves it gzipped
-// beside dev-server and measures, in headless Chromium at a phone viewport with a
-// 4x CPU slowdown and a cold cache, the median of several runs:
-//   - time to the home tab's first content
-//   - tap to content for the goods detail, the cart, search results and the category tab
-//   - the initial JS+CSS bytes (gzip) and the bytes of the first screen
-//   - Lighthouse mobile on the home tab: score, LCP, TBT, CLS
-// It prints a table and writes bench/results.json. Timings are noisy: this is not part of npm test.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// npm run bench: the first-screen benchmark, our app beside an empty Ionic tabs shell
+// (bench/shell/: the same Angular and Ionic, built from the same node_modules) in one
+// run. It builds both optimised (ours in the debug configuration: the production
+// bundle, pointed at dev-server), serves them gzipped (ours beside dev-server) and
+// measures, in headless Chromium at a phone viewport with a 4x CPU slowdown and a
+// cold cache, the median of several runs:
+//   - time to content: ours the home tab's first content, the shell its tab bar
+//   - the JS+CSS bytes (gzip) the first screen has fetched when that content shows,
+//     and when the network has gone quiet after it
+//   - Lighthouse mobile on the first screen: score, LCP, TBT, CLS
+//   - ours only: tap to content for the goods detail, the cart, search results and
+//     the category tab; the start bundle's bytes and files
+// It prints a table with the targets and writes bench/results.json. Timings are noisy:
+// this is not part of npm test. BENCH_RUNS sets the number of runs (5).
+import { createServer } from 'node:http';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { ensureInstalled, findChromium, root, run, startDevServer } from './lib.mjs';
+import { appBuildEnv, ensureInstalled, findChromium, root, run, startDevServer } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP = 'http://localhost:8100';
 const API = 'http://localhost:8101';
+const SHELL_PORT = 8104;
+const SHELL = `http://localhost:${SHELL_PORT}`;
 const OUT_DIR = 'dist/bench';
+const SHELL_DIR = 'dist/bench-shell';
 const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
 /** The app's local-storage key of the bearer token, read from the one module that states it. */
@@ -35,6 +44,15 @@ const CONTENT = {
   cart: 'app-shopcar .cart-row, app-shopcar app-cart-empty-box',
   search: 'app-goodscategory .goods-cell:not(.placeholder-card) img',
   category: 'app-category-shopping .goods-row img',
+  shell: 'ion-tab-bar ion-tab-button ion-label',
+};
+
+/** The targets, against the shell's figures of the same run. */
+const TARGETS = {
+  firstScreenAtMostShell: 1,
+  contentWithinShellTimes: 1.2,
+  lighthouseScore: 95,
+  lcpMs: 2500,
 };
 
 ensureInstalled();
@@ -45,23 +63,66 @@ if (!existsSync(join(root, 'bench', 'node_modules', 'lighthouse'))) {
 }
 const chrome = findChromium();
 if (!process.argv.includes('--no-build')) {
-  const status = run('npx', ['ng', 'build', '--configuration=debug', `--output-path=${OUT_DIR}`]);
+  let status = run('npx', ['ng', 'build', '--configuration=debug', `--output-path=${OUT_DIR}`], { env: appBuildEnv() });
+  if (status !== 0) process.exit(status);
+  // the shell is built as a new app would be: the builder's defaults, no switches of ours
+  const { NG_BUILD_OPTIMIZE_CHUNKS, ...plainEnv } = process.env;
+  status = run(process.execPath, [join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build', `--output-path=${join(root, SHELL_DIR)}`], {
+    cwd: join(root, 'bench', 'shell'),
+    env: plainEnv,
+  });
   if (status !== 0) process.exit(status);
 }
 const server = await startDevServer(['--app', `${OUT_DIR}/browser`, '--gzip', '--quiet'], { quiet: true });
+const shellServer = await serveShell(join(root, SHELL_DIR, 'browser'));
+
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8', '.ico': 'image/x-icon', '.svg': 'image/svg+xml' };
+
+/** The shell's files, gzipped as dev-server serves ours; any other address is its index page. */
+function serveShell(dir) {
+  const index = join(dir, 'index.html');
+  const http = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', SHELL).pathname)).replace(/^([/\\])+/, '');
+    let file = resolve(dir, path);
+    if (!file.startsWith(resolve(dir)) || !existsSync(file) || !statSync(file).isFile()) file = index;
+    let data = readFileSync(file);
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': file === index ? 'no-cache' : 'public, max-age=31536000' };
+    if (/\.(js|css|html|svg)$/.test(file) && String(req.headers['accept-encoding'] ?? '').includes('gzip')) {
+      data = gzipSync(data);
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers);
+    res.end(data);
+  });
+  return new Promise((resolveListen, reject) => {
+    http.on('error', reject);
+    http.listen(SHELL_PORT, '127.0.0.1', () => resolveListen(http));
+  });
+}
 
 const median = (xs) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   return s.length ? s[Math.floor(s.length / 2)] : NaN;
 };
 
-/** The gzipped size of what the index page loads before any route runs. */
-function initialBytes() {
-  const dir = join(root, OUT_DIR, 'browser');
+/**
+ * The gzipped size of the start bundle: what the index page names and every file
+ * those import statically, before any route fetches more.
+ */
+function initialBytes(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
+  const queue = [];
   for (const m of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.(?:js|css))"/g)) {
-    if (!/^https?:/.test(m[1])) files.add(m[1]);
+    if (!/^https?:/.test(m[1])) queue.push(m[1]);
+  }
+  while (queue.length) {
+    const f = queue.pop();
+    if (files.has(f)) continue;
+    files.add(f);
+    if (!f.endsWith('.js') || !f.includes('-')) continue;
+    // import{..}from"./chunk-X.js" and import"./chunk-X.js"; import("./chunk-X.js") loads later
+    for (const m of readFileSync(join(dir, f), 'utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(m[1]);
   }
   let js = 0;
   let css = 0;
@@ -119,91 +180,220 @@ async function timeTo(page, action, selector) {
   }
 }
 
-process.on('exit', () => server.kill());
+/**
+ * Opens a first screen cold: the time from navigation start to the first frame that
+ * lays out its content (watched from inside the page, so the driver's own work in the
+ * page weighs on neither app), the JS+CSS it had fetched by then, and the same once
+ * the network is quiet.
+ */
+async function firstScreen(p, url, selector, into) {
+  await p.page.addInitScript((sel) => {
+    new PerformanceObserver((list) => {
+      const e = list.getEntries().at(-1);
+      const el = e.element;
+      window.__lcp = { at: e.startTime, element: el ? el.tagName.toLowerCase() + (el.className ? '.' + String(el.className).trim().split(/\s+/).join('.') : '') : '?', url: e.url || '' };
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    const look = () => {
+      const el = document.querySelector(sel);
+      if (el && el.getBoundingClientRect().width > 0) window.__contentAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, selector);
+  await p.page.goto(url);
+  const at = await (await p.page.waitForFunction(() => window.__contentAt, null, { timeout: 30000, polling: 50 })).jsonValue();
+  const [bytes, requests] = await p.page.evaluate((t) => {
+    let sum = 0;
+    let count = 0;
+    for (const e of performance.getEntriesByType('resource')) {
+      if (/\.(js|css)(\?|$)/.test(new URL(e.name).pathname) && e.responseEnd <= t) {
+        sum += e.transferSize;
+        count += 1;
+      }
+    }
+    return [sum, count];
+  }, at);
+  into.content.push(at);
+  into.jsCss.push(bytes);
+  into.requests.push(requests);
+  await p.page.waitForLoadState('networkidle').catch(() => undefined);
+  // the largest paint, and when what it waited for arrived: the start bundle, the last
+  // API reply before it and its own picture
+  const lcp = await p.page.evaluate(() => {
+    const l = window.__lcp;
+    if (!l) return null;
+    const entries = performance.getEntriesByType('resource');
+    const main = entries.find((e) => /\/main-[^/]*\.js$/.test(e.name));
+    const api = entries.filter((e) => e.name.includes('/api/') && e.responseEnd <= l.at).at(-1);
+    const own = l.url ? entries.find((e) => e.name === l.url) : undefined;
+    const ms = (x) => (x === undefined ? null : Math.round(x));
+    return {
+      at: ms(l.at),
+      element: l.element,
+      url: l.url.replace(/^https?:\/\/[^/]+/, ''),
+      startBundleLoadedAt: ms(main?.responseEnd),
+      lastApiReply: api ? { action: new URL(api.name).pathname.replace(/^\/api\//, ''), at: ms(api.responseEnd) } : null,
+      pictureRequestedAt: ms(own?.startTime),
+      pictureLoadedAt: ms(own?.responseEnd),
+    };
+  });
+  if (lcp) into.lcp.push(lcp);
+  into.settledJsCss.push(p.transfer.js + p.transfer.css);
+  into.settledAll.push(p.transfer.js + p.transfer.css + p.transfer.other);
+}
 
-const samples = { home: [], firstScreenJs: [], firstScreenAll: [], goodsdetail: [], cart: [], search: [], category: [] };
+let lighthouse;
+try {
+  const entry = join(root, 'bench', 'node_modules', 'lighthouse', 'core', 'index.js');
+  lighthouse = (await import(pathToFileURL(entry).href)).default;
+} catch (e) {
+  console.warn('Lighthouse not loaded: ' + String(e?.message ?? e));
+}
+
+async function lighthouseRun(url, into) {
+  if (!lighthouse) return;
+  try {
+    const result = await lighthouse(url, { port: 9339, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile', screenEmulation: { mobile: true, width: 375, height: 812, deviceScaleFactor: 2, disabled: false }, throttlingMethod: 'simulate' });
+    const audits = result.lhr.audits;
+    into.score.push(Math.round(result.lhr.categories.performance.score * 100));
+    into.lcpMs.push(Math.round(audits['largest-contentful-paint'].numericValue));
+    into.tbtMs.push(Math.round(audits['total-blocking-time'].numericValue));
+    into.cls.push(audits['cumulative-layout-shift'].numericValue);
+    writeFileSync(join(root, 'dist', `lighthouse-${into.name}.json`), JSON.stringify(result.lhr));
+  } catch (e) {
+    into.error = String(e?.message ?? e);
+  }
+}
+
+const screenSamples = () => ({ content: [], jsCss: [], requests: [], settledJsCss: [], settledAll: [], lcp: [] });
+const lighthouseSamples = (name) => ({ name, score: [], lcpMs: [], tbtMs: [], cls: [] });
+const ours = { ...screenSamples(), goodsdetail: [], cart: [], search: [], category: [], lh: lighthouseSamples('ours') };
+const shell = { ...screenSamples(), lh: lighthouseSamples('shell') };
+
+process.on('exit', () => {
+  server.kill();
+  shellServer.close();
+});
+
 for (let i = 0; i < RUNS; i++) {
   await fetch(API + '/__dev/reset', { method: 'POST', body: '{}', headers: { 'Content-Type': 'application/json' } });
   const { token } = await (await fetch(API + '/__dev/login', { method: 'POST', body: '{"id":1001}', headers: { 'Content-Type': 'application/json' } })).json();
 
+  // the two first screens one after the other, so a busy machine weighs on both alike
+  const s = await phone();
+  await firstScreen(s, SHELL + '/', CONTENT.shell, shell);
+  await s.context.close();
+
   const a = await phone();
-  await a.page.goto(APP + '/');
-  await a.page.waitForSelector(CONTENT.home, { timeout: 30000 });
-  samples.home.push(await a.page.evaluate(() => performance.now()));
-  samples.firstScreenJs.push(a.transfer.js + a.transfer.css);
-  samples.firstScreenAll.push(a.transfer.js + a.transfer.css + a.transfer.other);
+  await firstScreen(a, APP + '/', CONTENT.home, ours);
   const goods = a.page.locator('app-home .goods-card').first();
-  if (await goods.count()) samples.goodsdetail.push(await timeTo(a.page, () => goods.click(), CONTENT.goodsdetail));
+  if (await goods.count()) ours.goodsdetail.push(await timeTo(a.page, () => goods.click(), CONTENT.goodsdetail));
   await a.context.close();
 
   const b = await phone({ token });
   await b.page.goto(APP + '/tabs/home');
   await b.page.waitForSelector(CONTENT.home, { timeout: 30000 });
-  samples.category.push(await timeTo(b.page, () => b.page.locator('ion-tab-button[data-tab=category]').click(), CONTENT.category));
+  ours.category.push(await timeTo(b.page, () => b.page.locator('ion-tab-button[data-tab=category]').click(), CONTENT.category));
   // search: the home tab's search box, a term, the search button
   await b.page.locator('ion-tab-button[data-tab=home]').click();
   await b.page.locator('app-home .search-box').click();
   await b.page.locator('app-search ion-searchbar input').fill('T恤');
-  samples.search.push(await timeTo(b.page, () => b.page.locator('app-search .search-button').click(), CONTENT.search));
-  samples.cart.push(await timeTo(b.page, () => b.page.goto(APP + '/shopcar'), CONTENT.cart));
+  ours.search.push(await timeTo(b.page, () => b.page.locator('app-search .search-button').click(), CONTENT.search));
+  ours.cart.push(await timeTo(b.page, () => b.page.goto(APP + '/shopcar'), CONTENT.cart));
   await b.context.close();
-}
 
-let lighthouseResult = null;
-try {
-  const entry = join(root, 'bench', 'node_modules', 'lighthouse', 'core', 'index.js');
-  const { default: lighthouse } = await import(pathToFileURL(entry).href);
-  const result = await lighthouse(APP + '/tabs/home', { port: 9339, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile', screenEmulation: { mobile: true, width: 375, height: 812, deviceScaleFactor: 2, disabled: false }, throttlingMethod: 'simulate' });
-  const audits = result.lhr.audits;
-  lighthouseResult = {
-    score: Math.round(result.lhr.categories.performance.score * 100),
-    lcpMs: Math.round(audits['largest-contentful-paint'].numericValue),
-    tbtMs: Math.round(audits['total-blocking-time'].numericValue),
-    cls: Number(audits['cumulative-layout-shift'].numericValue.toFixed(3)),
-  };
-} catch (e) {
-  lighthouseResult = { error: String(e?.message ?? e) };
+  await lighthouseRun(SHELL + '/tabs/tab1', shell.lh);
+  await lighthouseRun(APP + '/tabs/home', ours.lh);
 }
 
 await browser.close();
 server.kill();
+shellServer.close();
 
-const initial = initialBytes();
+const round = (x) => (Number.isFinite(x) ? Math.round(x) : null);
+function screenResult(samples, dir) {
+  const initial = initialBytes(join(root, dir, 'browser'));
+  const lh = samples.lh;
+  return {
+    timeToContentMs: round(median(samples.content)),
+    firstScreenJsCssBytes: round(median(samples.jsCss)),
+    firstScreenJsCssRequests: round(median(samples.requests)),
+    settledJsCssBytes: round(median(samples.settledJsCss)),
+    settledAllBytes: round(median(samples.settledAll)),
+    initialJsCssGzipBytes: initial.js + initial.css,
+    initialFiles: initial.files,
+    // in the page, 4x CPU slowdown, no network throttling: the run of the median largest paint
+    largestPaint: samples.lcp.find((l) => l.at === median(samples.lcp.map((x) => x.at))) ?? null,
+    lighthouse: lh.score.length
+      ? {
+          score: median(lh.score),
+          lcpMs: median(lh.lcpMs),
+          tbtMs: median(lh.tbtMs),
+          cls: Number(median(lh.cls).toFixed(3)),
+        }
+      : { error: lh.error ?? 'not run' },
+  };
+}
+const oursResult = {
+  ...screenResult(ours, OUT_DIR),
+  tapToContentMs: {
+    goodsdetail: round(median(ours.goodsdetail)),
+    cart: round(median(ours.cart)),
+    search: round(median(ours.search)),
+    category: round(median(ours.category)),
+  },
+};
+const shellResult = screenResult(shell, SHELL_DIR);
+const met = {
+  firstScreenJsCss: oursResult.firstScreenJsCssBytes <= shellResult.firstScreenJsCssBytes * TARGETS.firstScreenAtMostShell,
+  timeToContent: oursResult.timeToContentMs <= shellResult.timeToContentMs * TARGETS.contentWithinShellTimes,
+  lighthouseScore: (oursResult.lighthouse.score ?? -1) >= Math.min(shellResult.lighthouse.score ?? 101, TARGETS.lighthouseScore),
+  lcp: (oursResult.lighthouse.lcpMs ?? Infinity) <= TARGETS.lcpMs,
+};
 const results = {
   date: new Date().toISOString(),
   runs: RUNS,
   cpuSlowdown: 4,
-  homeFirstContentMs: Math.round(median(samples.home)),
-  tapToContentMs: {
-    goodsdetail: Math.round(median(samples.goodsdetail)),
-    cart: Math.round(median(samples.cart)),
-    search: Math.round(median(samples.search)),
-    category: Math.round(median(samples.category)),
-  },
-  initialJsCssGzipBytes: initial.js + initial.css,
-  firstScreenJsCssBytes: Math.round(median(samples.firstScreenJs)),
-  firstScreenAllBytes: Math.round(median(samples.firstScreenAll)),
-  lighthouse: lighthouseResult,
-  targets: { lighthouseScore: 95, lcpMs: 2500, firstScreenJsCssBytes: 144 * 1024 },
+  optimizedChunks: appBuildEnv().NG_BUILD_OPTIMIZE_CHUNKS === '1',
+  ours: oursResult,
+  shell: shellResult,
+  targets: TARGETS,
+  met,
 };
 mkdirSync(join(root, 'bench'), { recursive: true });
 writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
 
-const kib = (n) => (n / 1024).toFixed(1) + ' KiB';
+const kib = (n) => (Number.isFinite(n) ? (n / 1024).toFixed(1) + ' KiB' : '-');
+const ms = (n) => (Number.isFinite(n) ? n + ' ms' : '-');
+const mark = (ok) => (ok ? ' ✓' : ' ✗');
+const lo = oursResult.lighthouse;
+const ls = shellResult.lighthouse;
 const rows = [
-  ['home first content', results.homeFirstContentMs + ' ms', ''],
-  ['tap → goods detail', results.tapToContentMs.goodsdetail + ' ms', ''],
-  ['tap → cart', results.tapToContentMs.cart + ' ms', ''],
-  ['tap → search results', results.tapToContentMs.search + ' ms', ''],
-  ['tap → category tab', results.tapToContentMs.category + ' ms', ''],
-  ['initial JS+CSS (gzip)', kib(results.initialJsCssGzipBytes), ''],
-  ['first screen JS+CSS', kib(results.firstScreenJsCssBytes), '<= 144 KiB'],
-  ['first screen, all bytes', kib(results.firstScreenAllBytes), ''],
-  ['Lighthouse score', lighthouseResult?.score ?? lighthouseResult?.error, '>= 95'],
-  ['LCP', (lighthouseResult?.lcpMs ?? '-') + ' ms', '<= 2500 ms'],
-  ['TBT', (lighthouseResult?.tbtMs ?? '-') + ' ms', ''],
-  ['CLS', lighthouseResult?.cls ?? '-', ''],
+  ['time to content (home / tab bar)', ms(oursResult.timeToContentMs), ms(shellResult.timeToContentMs), `<= 1.2x shell${mark(met.timeToContent)}`],
+  ['first screen JS+CSS (gzip)', kib(oursResult.firstScreenJsCssBytes), kib(shellResult.firstScreenJsCssBytes), `<= shell${mark(met.firstScreenJsCss)}`],
+  ['first screen JS+CSS requests', oursResult.firstScreenJsCssRequests, shellResult.firstScreenJsCssRequests, ''],
+  ['JS+CSS once the network is quiet', kib(oursResult.settledJsCssBytes), kib(shellResult.settledJsCssBytes), ''],
+  ['all bytes once the network is quiet', kib(oursResult.settledAllBytes), kib(shellResult.settledAllBytes), ''],
+  ['start bundle JS+CSS (gzip)', kib(oursResult.initialJsCssGzipBytes), kib(shellResult.initialJsCssGzipBytes), ''],
+  ['start bundle files', oursResult.initialFiles, shellResult.initialFiles, ''],
+  ['Lighthouse score', lo.score ?? lo.error, ls.score ?? ls.error, `>= shell, toward 95${mark(met.lighthouseScore)}`],
+  ['LCP (Lighthouse)', ms(lo.lcpMs), ms(ls.lcpMs), `<= 2500 ms${mark(met.lcp)}`],
+  ['largest paint in the page', ms(oursResult.largestPaint?.at), ms(shellResult.largestPaint?.at), ''],
+  ['TBT', ms(lo.tbtMs), ms(ls.tbtMs), ''],
+  ['CLS', lo.cls ?? '-', ls.cls ?? '-', ''],
+  ['tap → goods detail', ms(oursResult.tapToContentMs.goodsdetail), '', ''],
+  ['tap → cart', ms(oursResult.tapToContentMs.cart), '', ''],
+  ['tap → search results', ms(oursResult.tapToContentMs.search), '', ''],
+  ['tap → category tab', ms(oursResult.tapToContentMs.category), '', ''],
 ];
-console.log('\n| measure | median | target |\n|---|---|---|');
-for (const [a, b, c] of rows) console.log(`| ${a} | ${b} | ${c} |`);
+console.log(`\n${RUNS} runs, medians\n\n| measure | ours | shell | target |\n|---|---|---|---|`);
+for (const [a, b, c, d] of rows) console.log(`| ${a} | ${b} | ${c} | ${d} |`);
+for (const [name, r] of [['ours', oursResult], ['shell', shellResult]]) {
+  const l = r.largestPaint;
+  if (!l) continue;
+  const waited = [`start bundle loaded ${l.startBundleLoadedAt} ms`];
+  if (l.lastApiReply) waited.push(`${l.lastApiReply.action} answered ${l.lastApiReply.at} ms`);
+  if (l.url) waited.push(`${l.url} requested ${l.pictureRequestedAt} ms, loaded ${l.pictureLoadedAt} ms`);
+  console.log(`${name}: largest paint ${l.element} at ${l.at} ms (in the page); ${waited.join('; ')}`);
+}
 console.log('\nwritten to bench/results.json');

@@ -3,14 +3,14 @@
 // --no-build reuses dist/debug.
 import { readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
-import { ensureInstalled, findChromium, root, run, startDevServer } from './lib.mjs';
+import { appBuildEnv, ensureInstalled, findChromium, root, run, startDevServer } from './lib.mjs';
 
 ensureInstalled();
 const chrome = findChromium();
 const args = process.argv.slice(2);
 const files = args.filter((a) => a.endsWith('.ts'));
 if (!args.includes('--no-build')) {
-  const status = run('npx', ['ng', 'build', '--configuration=debug', '--output-path=dist/debug']);
+  const status = run('npx', ['ng', 'build', '--configuration=debug', '--output-path=dist/debug'], { env: appBuildEnv() });
   if (status !== 0) process.exit(status);
 }
 const server = await startDevServer(['--app', 'dist/debug/browser', '--quiet'], { quiet: true });

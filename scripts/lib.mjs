@@ -110,3 +110,13 @@ export function startDevServer(extraArgs = [], { quiet = false } = {}) {
 export function stripAnsi(text) {
   return text.replace(/\x1b\[[0-9;]*m/g, '');
 }
+
+/**
+ * The environment of every build of the app (npm start, npm test, npm run e2e, npm run
+ * bench; npm run build sets the same). The builder merges the small chunks its code
+ * splitting leaves: the first screen then takes 10 requests instead of some 50, and
+ * loads sooner. NG_BUILD_OPTIMIZE_CHUNKS=0 in the caller's environment builds unmerged.
+ */
+export function appBuildEnv() {
+  return { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
+}

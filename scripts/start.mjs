@@ -1,10 +1,10 @@
 // npm start: dev-server and the debug app with live reload.
 import { spawn } from 'node:child_process';
-import { ensureInstalled, root, startDevServer } from './lib.mjs';
+import { appBuildEnv, ensureInstalled, root, startDevServer } from './lib.mjs';
 
 ensureInstalled();
 const server = await startDevServer();
-const ng = spawn('npx', ['ng', 'serve', '--configuration=development', '--port', '8100'], { cwd: root, stdio: 'inherit' });
+const ng = spawn('npx', ['ng', 'serve', '--configuration=development', '--port', '8100'], { cwd: root, stdio: 'inherit', env: appBuildEnv() });
 
 console.log(`
   App (debug build):   http://localhost:8100/

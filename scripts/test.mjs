@@ -3,7 +3,7 @@
 // Ends with "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { ensureInstalled, findChromium, root, startDevServer, stripAnsi } from './lib.mjs';
+import { appBuildEnv, ensureInstalled, findChromium, root, startDevServer, stripAnsi } from './lib.mjs';
 
 ensureInstalled();
 const chrome = findChromium();
@@ -63,8 +63,8 @@ if (layeringCases.code !== 0 && casesFailed === 0) {
 // 3. unit tests, and both builds alongside
 const [unit, prod, debug] = await Promise.all([
   step('unit tests', 'npx', ['ng', 'test', '--watch=false', '--no-progress']),
-  step('production build (budgets)', 'npx', ['ng', 'build', '--configuration=production', '--output-path=dist/app']),
-  step('debug build for the browser tests', 'npx', ['ng', 'build', '--configuration=debug', '--output-path=dist/debug']),
+  step('production build (budgets)', 'npx', ['ng', 'build', '--configuration=production', '--output-path=dist/app'], appBuildEnv()),
+  step('debug build for the browser tests', 'npx', ['ng', 'build', '--configuration=debug', '--output-path=dist/debug'], appBuildEnv()),
 ]);
 const unitPassed = count(unit.out, /Tests\s+(?:\d+ failed \| )?(\d+) passed/);
 const unitFailed = count(unit.out, /Tests\s+(\d+) failed/);

@@ -1,5 +1,4 @@
-// Promotions set up on the server (the two page templates), the newcomer coupons
-// and the goods and cards of the rush-buying and showcase pages.
+// Promotions set up on the server (the two page templates) and the newcomer coupons.
 import { FILE_BASE, goods, money, picture, type SampleGoods } from '../data/catalogue.ts';
 import { fail, needMember, ok, type ActionTable } from '../reply.ts';
 import { coupons, handOut, holds } from '../stores/coupons.ts';
@@ -66,37 +65,6 @@ function promotionGoods(g: SampleGoods, templateName: string): Record<string, un
   };
 }
 
-// ---- rush goods and showcase cards -----------------------------------------
-
-const RUSH_TOTALS = [100, 80, 50, 120, 60];
-
-function rushRow(g: SampleGoods, index: number): Record<string, unknown> {
-  const totalNum = RUSH_TOTALS[index % RUSH_TOTALS.length];
-  const buynum = Math.round((totalNum * g.rushProgress) / 100);
-  const off = Math.round((g.rushPriceCents / g.priceCents) * 100) / 10;
-  return {
-    id: g.id,
-    src: picture(g.shape, g.id),
-    head: g.goodsName,
-    clr: `限时${off}折 · 每人限购2件`,
-    newprice: money(g.rushPriceCents),
-    oldprice: money(g.priceCents),
-    totalNum: String(totalNum),
-    buynum: String(buynum),
-  };
-}
-
-const SHOWCASE = {
-  tuiAdvList: [
-    { src: 'images/banner/11.svg', head: '云朵棉无痕文胸', txt: '裸感承托，一穿就爱上', status: false },
-    { src: 'images/banner/12.svg', head: '早春风衣 限时直降', txt: '第二件半价，今日截止', status: true },
-  ],
-  hotAdvList: [
-    { src: 'images/banner/13.svg', head: '纯棉家居服', txt: '热销10万件，好评率98%', status: false },
-    { src: 'images/banner/14.svg', head: '精梳棉内裤三条装', txt: '抗菌裆设计，换季囤货', status: false },
-  ],
-};
-
 export const actions: ActionTable = {
   'promotion/GetData': ({ query }) => {
     const templateName = String(query['templateName'] ?? '');
@@ -149,8 +117,4 @@ export const actions: ActionTable = {
     handOut(member.id, coupon);
     return ok(`领取成功！${coupon.worthValue}元优惠券已放入您的账户`);
   },
-
-  'promotion/GetRushGoodsList': () => ok(shelfGoods('rush').map(rushRow)),
-
-  'promotion/GetShowcaseList': () => ok(SHOWCASE),
 };

@@ -37,7 +37,7 @@ export interface SampleGoods {
   specList: SampleSpec[];
   detail: string;
   goodsUnit: string;
-  /** promotion shelves the goods stands on: "new", "pricedrop", "rush", "newcomer" */
+  /** promotion shelves the goods stands on: "new", "pricedrop", "newcomer" */
   shelves: string[];
 }
 
@@ -226,7 +226,7 @@ const byId = (id: number) => goods.find((g) => g.id === id)!;
   g.isRush = true;
   g.rushPriceCents = Math.round(g.priceCents * 0.5);
   g.rushProgress = 68;
-  g.shelves.push('rush', 'pricedrop');
+  g.shelves.push('pricedrop');
 }
 /** 104: detail HTML with script, event handlers and a javascript: link, none of which may run. */
 {
@@ -252,7 +252,6 @@ for (const g of goods) {
     g.isRush = true;
     g.rushPriceCents = Math.round(g.priceCents * 0.6);
     g.rushProgress = (g.id * 13) % 90 + 5;
-    g.shelves.push('rush');
   }
 }
 
@@ -363,6 +362,14 @@ export function listItem(g: SampleGoods): Record<string, unknown> {
   };
 }
 
+/** A rush ends at 22:00 (local time) of the day after `now`, in milliseconds since 1970. */
+export function rushEndTime(now: number): number {
+  const end = new Date(now);
+  end.setDate(end.getDate() + 1);
+  end.setHours(22, 0, 0, 0);
+  return end.getTime();
+}
+
 /** The fields of a goods record that the detail and its spec popover share. */
 export function goodsRecord(g: SampleGoods, isLogin: boolean): Record<string, unknown> {
   return {
@@ -376,7 +383,7 @@ export function goodsRecord(g: SampleGoods, isLogin: boolean): Record<string, un
     detail: g.detail,
     isRush: g.isRush,
     rushProgress: g.rushProgress,
-    rushEndTime: 0,
+    rushEndTime: g.isRush ? rushEndTime(Date.now()) : 0,
     rushPrice: g.rushPriceCents / 100,
     spec1Name: g.spec1Name,
     spec2Name: g.spec2Name,

@@ -33,6 +33,12 @@ class LoginPage extends TestPage {
   override needLogin = true;
 }
 
+/** A page that checks the login of its own at start, as the home tab does. */
+@Component({ template: '' })
+class OwnCheckPage extends TestPage {
+  ownCheck = this.identitySettled.then((settled) => settled && this.checkLogined());
+}
+
 @Component({ template: '' })
 class MyTabPage extends TestPage {
   override needLogin = true;
@@ -319,6 +325,29 @@ describe('BasePage', () => {
       expect(http.getCurrentToken()).toBe('tok9');
       expect(http.post.mock.calls.filter(([u]) => String(u).endsWith('Member/CheckToken'))).toHaveLength(1);
       expect(page.loads).toBe(1);
+    });
+
+    it("a page's own login check and its share data wait for the identity's token, and send one check", async () => {
+      history.replaceState(null, '', '/tabs/home?OpenID=o123');
+      let trade!: () => void;
+      http.post.mockImplementation((url: string) =>
+        url.endsWith('WXInfo/TransWxUserInfo')
+          ? new Promise((r) => (trade = () => r(reply({ id: 'flag9', token: 'tok9' }))))
+          : Promise.resolve(reply(true)),
+      );
+      http.authGet.mockResolvedValue(reply('没有分享配置', 'error'));
+      const page = make(OwnCheckPage);
+      await settle();
+      // entered before the identity is settled
+      const sharing = page.setShareData(null);
+      await settle();
+      expect(http.post.mock.calls.filter(([u]) => String(u).endsWith('Member/CheckToken'))).toHaveLength(0);
+      trade();
+      expect(await page.ownCheck).toBe(true);
+      await sharing;
+      const checks = http.post.mock.calls.filter(([u]) => String(u).endsWith('Member/CheckToken'));
+      expect(checks).toEqual([[API + 'Member/CheckToken', { token: 'tok9' }]]);
+      expect(http.authGet).toHaveBeenCalledWith(API + 'Home/GetShareConfig', expect.objectContaining({ mode: 1, goodsID: 0 }));
     });
 
     it('a refused trade drops the flag and goes nowhere', async () => {

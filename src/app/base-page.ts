@@ -50,6 +50,16 @@ export abstract class BasePage implements OnDestroy {
   protected readonly eventsService = inject(EventsService);
   /** Event-bus subscriptions and timers of the page, ended when it is destroyed. */
   protected readonly subscriptions: Subscription[] = [];
+  /** Set when the page is destroyed: a reply that comes later shows nothing and navigates nowhere. */
+  protected destroyed = false;
+  /**
+   * The end of the start sequence's WeChat step: true once the login may be
+   * checked (at once outside WeChat; inside it, once the identity is settled,
+   * which may bring the token). A page's own login check waits for it.
+   */
+  protected readonly identitySettled: Promise<boolean>;
+  /** The login check on its way: checks asked meanwhile share its answer. */
+  private loginChecking?: Promise<boolean>;
   // The services behind the page's members, made on the page's own HTTP, message
   // and modal services (in the app the shared ones), as the static forms make them.
   private readonly loginCheck: LoginCheckService;
@@ -85,13 +95,14 @@ export abstract class BasePage implements OnDestroy {
     this.versionCheck = new VersionCheckService(inject(AppVersionService), httpService, messageService, inject(SystemBrowserService));
     // A base constructor cannot reach the page's own hooks and fields: the rest
     // of the sequence runs once the whole page object has been built.
-    queueMicrotask(() => this.runStartSequence());
+    this.identitySettled = new Promise((resolve) => queueMicrotask(() => resolve(this.runStartSequence())));
   }
 
   /** Entered hook: each time the page has become the visible page. */
   ionViewDidEnter(): void {}
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.subscriptions.length = 0;
   }
@@ -101,18 +112,19 @@ export abstract class BasePage implements OnDestroy {
     this.subscriptions.push(this.eventsService.subscribe(topic, handler));
   }
 
-  private async runStartSequence(): Promise<void> {
+  private async runStartSequence(): Promise<boolean> {
     this.setPageNeedChecked();
     this.setWxUa();
     if (!this.isWx) {
       this.initCheckLogin();
-      return;
+      return true;
     }
     const identity = await this.wxIdentity.settle();
     this.wxFlagStr = identity.flag;
     if (identity.settled) {
       this.initCheckLogin();
     }
+    return identity.settled;
   }
 
   async initCheckLogin(): Promise<void> {
@@ -148,7 +160,7 @@ export abstract class BasePage implements OnDestroy {
 
   /** Sets the WeChat share data of the page (inside WeChat only, for a logged-in user). */
   async setShareData(platformName?: string | null, goods?: SharedGoods | null): Promise<void> {
-    if (!this.isWx || !(await this.checkLogined())) {
+    if (!(await this.identitySettled) || !this.isWx || !(await this.checkLogined())) {
       return;
     }
     await this.handle(this.wxShare.askShareConfig(platformName, goods), (reply) => {
@@ -199,7 +211,9 @@ export abstract class BasePage implements OnDestroy {
   }
 
   async checkLogined(): Promise<boolean> {
-    this.isLogin = await this.loginCheck.checkLogined();
+    // a page asking twice at once (its start and its entry) sends one check
+    this.loginChecking ??= this.loginCheck.checkLogined().finally(() => (this.loginChecking = undefined));
+    this.isLogin = await this.loginChecking;
     return this.isLogin;
   }
 
@@ -304,6 +318,19 @@ export abstract class BasePage implements OnDestroy {
     if ((await new LoginModalService(modalController, messageService).show()) && loginCallback) {
       loginCallback();
     }
+  }
+
+  /**
+   * A refusal told in an alert, and what follows once it is closed (back, home):
+   * both only while the page lives. A reply to a page the user has left must not
+   * put its alert over another page, nor take the user away from there.
+   */
+  protected alertThen(text: string, then?: () => void): void {
+    if (this.destroyed) {
+      return;
+    }
+    const onDismiss = then && (() => (this.destroyed ? undefined : then()));
+    this.messageService.alert(text, onDismiss).catch(() => undefined);
   }
 
   onBack(): void {

@@ -1,15 +1,17 @@
 import { Routes } from '@angular/router';
 
+import { TabsPageModule } from '../tabs/tabs.module';
 import { page } from './page';
 
-/** The tab bar module: the start route, and the one module fetched before its first use. */
+/** The tab bar module at its other addresses, fetched on their first use. */
 const loadTabBar = () => import('../tabs/tabs.module').then((m) => m.TabsPageModule);
 
 export const shellRoutes: Routes = [
   // The tab bar's own children pass the guard, so its entries need none. The empty
   // path stands first: it matches as a prefix, and its tab routes answer "/" and
   // "/home" as well as the share link "tabs/home/:u/:s".
-  page('', loadTabBar, { guard: false, preload: true }),
+  // the start route: in the start bundle, so the home draws without another round trip
+  page('', () => TabsPageModule, { guard: false, preload: true }),
   page('home', loadTabBar, { guard: false }),
   page('tabs/home/u/s', loadTabBar, { guard: false }),
 

@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
 
+import { HomePageModule } from '../pages/home/home.module';
 import { page } from './page';
 
-/** The home tab, at its own address and at the share link's. */
+/** The home tab at the share link's address. */
 const loadHomeTab = () => import('../pages/home/home.module').then((m) => m.HomePageModule);
 
 /**
@@ -11,7 +12,8 @@ const loadHomeTab = () => import('../pages/home/home.module').then((m) => m.Home
  * tab bar module reads them, and the shell's entries load the tab bar module.
  */
 export const tabRoutes: Routes = [
-  page('home', loadHomeTab),
+  // the first screen: in the start bundle with the tab bar
+  page('home', () => HomePageModule),
   page('home/:u/:s', loadHomeTab),
   page('category', () => import('../pages/category-shopping/category-shopping.module').then((m) => m.CategoryShoppingPageModule)),
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },

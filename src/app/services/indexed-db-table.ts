@@ -9,7 +9,8 @@ import {
 
 /**
  * One store of the local database "userdb". Every operation opens the database
- * anew; none holds a connection between calls.
+ * anew and closes it when it is done, also when it failed; none holds a
+ * connection between calls.
  */
 export class IndexedDbTable<T extends { id?: any } = any> {
   readonly DATA_BASE_VERSION = 3;
@@ -26,13 +27,25 @@ export class IndexedDbTable<T extends { id?: any } = any> {
         reject('数据库打开失败');
         return;
       }
+      // once reported blocked, the caller has given up: a connection that opens
+      // later is closed at once, or it would hold the next upgrade off for good
+      let givenUp = false;
       request.onupgradeneeded = (event) => this.onupgradeneeded(event);
-      request.onsuccess = () => resolve(request.result);
+      request.onsuccess = () => {
+        if (givenUp) {
+          request.result.close();
+        } else {
+          resolve(request.result);
+        }
+      };
       request.onerror = () => {
         console.error(request.error);
         reject('数据库打开失败');
       };
-      request.onblocked = () => reject('数据库打开失败');
+      request.onblocked = () => {
+        givenUp = true;
+        reject('数据库打开失败');
+      };
     });
   }
 
@@ -62,8 +75,7 @@ export class IndexedDbTable<T extends { id?: any } = any> {
 
   async get(key: IDBValidKey): Promise<T | undefined> {
     try {
-      const db = await this.getDataBaseAsync();
-      return await this.request<T | undefined>(db, 'readonly', (store) => store.get(key));
+      return await this.withDataBase((db) => this.request<T | undefined>(db, 'readonly', (store) => store.get(key)));
     } catch (e) {
       console.error(e);
       return undefined;
@@ -72,8 +84,7 @@ export class IndexedDbTable<T extends { id?: any } = any> {
 
   async getAll(): Promise<T[] | undefined> {
     try {
-      const db = await this.getDataBaseAsync();
-      return await this.request<T[]>(db, 'readonly', (store) => store.getAll());
+      return await this.withDataBase((db) => this.request<T[]>(db, 'readonly', (store) => store.getAll()));
     } catch (e) {
       console.error(e);
       return undefined;
@@ -86,9 +97,10 @@ export class IndexedDbTable<T extends { id?: any } = any> {
 
   async self_findListByIndex(indexName: string, value?: IDBValidKey | null): Promise<T | T[] | undefined> {
     try {
-      const db = await this.getDataBaseAsync();
-      return await this.request<T | T[] | undefined>(db, 'readonly', (store) =>
-        value ? store.index(indexName).get(value) : store.index(indexName).getAll(),
+      return await this.withDataBase((db) =>
+        this.request<T | T[] | undefined>(db, 'readonly', (store) =>
+          value ? store.index(indexName).get(value) : store.index(indexName).getAll(),
+        ),
       );
     } catch (e) {
       console.error(e);
@@ -103,31 +115,32 @@ export class IndexedDbTable<T extends { id?: any } = any> {
    */
   async put(record: T): Promise<boolean> {
     try {
-      const db = await this.getDataBaseAsync();
-      await new Promise<void>((resolve, reject) => {
-        const tx = db.transaction(this.TABLE_NAME, 'readwrite');
-        const store = tx.objectStore(this.TABLE_NAME);
-        const value: any = { ...record };
-        const name = value.fieldName;
-        if (value.id == null) {
-          delete value.id;
-        }
-        if (value.id == null && name && store.indexNames.contains('key_value_table_key')) {
-          const lookup = store.index('key_value_table_key').get(name);
-          lookup.onsuccess = () => {
-            if (lookup.result) {
-              value.id = lookup.result.id;
+      await this.withDataBase(
+        (db) =>
+          new Promise<void>((resolve, reject) => {
+            const tx = db.transaction(this.TABLE_NAME, 'readwrite');
+            const store = tx.objectStore(this.TABLE_NAME);
+            const value: any = { ...record };
+            const name = value.fieldName;
+            if (value.id == null) {
+              delete value.id;
             }
-            store.put(value);
-          };
-        } else {
-          store.put(value);
-        }
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-        tx.onabort = () => reject(tx.error);
-      });
-      db.close();
+            if (value.id == null && name && store.indexNames.contains('key_value_table_key')) {
+              const lookup = store.index('key_value_table_key').get(name);
+              lookup.onsuccess = () => {
+                if (lookup.result) {
+                  value.id = lookup.result.id;
+                }
+                store.put(value);
+              };
+            } else {
+              store.put(value);
+            }
+            tx.oncomplete = () => resolve();
+            tx.onerror = () => reject(tx.error);
+            tx.onabort = () => reject(tx.error);
+          }),
+      );
       return true;
     } catch (e) {
       console.error(e);
@@ -140,8 +153,7 @@ export class IndexedDbTable<T extends { id?: any } = any> {
       return false;
     }
     try {
-      const db = await this.getDataBaseAsync();
-      await this.request(db, 'readwrite', (store) => store.delete(key));
+      await this.withDataBase((db) => this.request(db, 'readwrite', (store) => store.delete(key)));
       return true;
     } catch (e) {
       console.error(e);
@@ -149,19 +161,32 @@ export class IndexedDbTable<T extends { id?: any } = any> {
     }
   }
 
+  /**
+   * Opens the database for one operation and closes it after, whether the
+   * operation succeeded or failed: a connection left open holds off every later
+   * upgrade of the database (another tab's, or the next version's).
+   */
+  private async withDataBase<R>(operation: (db: IDBDatabase) => Promise<R>): Promise<R> {
+    const db = await this.getDataBaseAsync();
+    try {
+      return await operation(db);
+    } finally {
+      // a transaction still running finishes first; the connection closes after it
+      db.close();
+    }
+  }
+
+  /** One request in a transaction of its own; it fails when the request or its transaction does. */
   private request<R>(db: IDBDatabase, mode: IDBTransactionMode, make: (store: IDBObjectStore) => IDBRequest): Promise<R> {
     return new Promise<R>((resolve, reject) => {
-      try {
-        const tx = db.transaction(this.TABLE_NAME, mode);
-        const req = make(tx.objectStore(this.TABLE_NAME));
-        req.onsuccess = () => resolve(req.result as R);
-        req.onerror = () => reject(req.error);
-        tx.oncomplete = () => db.close();
-        tx.onabort = () => db.close();
-      } catch (e) {
-        db.close();
-        reject(e);
-      }
+      const tx = db.transaction(this.TABLE_NAME, mode);
+      const req = make(tx.objectStore(this.TABLE_NAME));
+      let result: R;
+      req.onsuccess = () => (result = req.result as R);
+      // a write counts once it is committed, not when its request succeeded
+      tx.oncomplete = () => resolve(result);
+      tx.onerror = () => reject(tx.error ?? req.error);
+      tx.onabort = () => reject(tx.error ?? req.error);
     });
   }
 }

@@ -142,6 +142,13 @@ describe('MessageService', () => {
     expect(loading.shown).toHaveLength(1);
   });
 
+  it('an id-less layer held only within one task is never made', async () => {
+    service.createLoading();
+    service.destroyLoading();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(loading.created).toBe(0);
+  });
+
   it('destroys an id-less layer that was still being created', async () => {
     service.createLoading();
     service.destroyLoading();

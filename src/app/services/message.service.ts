@@ -124,16 +124,21 @@ export class MessageService {
    * Puts up the id-less layer, or joins the one that is up. Each call must be
    * matched by one `destroyLoading`; the layer goes with the last of them, so two
    * requests that overlap never leave a layer (and its invisible backdrop, which
-   * takes every tap) behind.
+   * takes every tap) behind. The layer is made only once the holder is still
+   * there after the current task: handling that ends at once (most replies) makes
+   * none, and the first screen fetches no overlay code for it.
    */
   createLoading(): void {
     this.layerHolders++;
     if (this.layerHolders > 1) {
       return;
     }
-    const pending: Promise<HTMLIonLoadingElement | null> = this.loadingCtrl
-      .create({ ...LOADING_LOOK })
+    const pending: Promise<HTMLIonLoadingElement | null> = new Promise<void>((wait) => setTimeout(wait, 0))
+      .then(() => (this.loadingLayer === pending ? this.loadingCtrl.create({ ...LOADING_LOOK }) : null))
       .then(async (layer) => {
+        if (!layer) {
+          return null;
+        }
         if (this.loadingLayer !== pending) {
           // given up before it was made: never show it
           layer.remove();

@@ -28,9 +28,12 @@
     return merged;
   }
 
-  function touchX(event) {
-    var touch = (event.touches && event.touches[0]) || (event.changedTouches && event.changedTouches[0]);
-    return touch ? touch.clientX : 0;
+  /** The touch of the list with this identifier, or none. */
+  function findTouch(list, id) {
+    for (var i = 0; list && i < list.length; i++) {
+      if (list[i].identifier === id) return list[i];
+    }
+    return null;
   }
 
   function FtSlider(options) {
@@ -46,6 +49,8 @@
     this.isDrag = false;
     this.result = false;
     this.startX = 0;
+    // the finger that started the drag: a second finger neither moves nor releases it
+    this.touchId = null;
     this.draw();
     this.bind();
   }
@@ -85,7 +90,7 @@
     this.bar.addEventListener('touchstart', function (e) { self.onStart(e); }, active);
     this.bar.addEventListener('touchmove', function (e) { self.onMove(e); }, active);
     this.bar.addEventListener('touchend', function (e) { self.onEnd(e); });
-    this.bar.addEventListener('touchcancel', function (e) { self.onEnd(e); });
+    this.bar.addEventListener('touchcancel', function (e) { self.onCancel(e); });
   };
 
   /** How far the handle can travel: the track's width less its height. */
@@ -95,28 +100,46 @@
 
   FtSlider.prototype.onStart = function (e) {
     if (this.result) return;
+    e.preventDefault();
+    var touch = e.changedTouches && e.changedTouches[0];
+    // a second finger on the handle while one drags changes nothing
+    if (this.isDrag || !touch) return;
     // follow the finger at once, without the easing
     this.bar.className = 'ft-slider-bar';
     this.bg.className = 'ft-slider-bg';
     this.isDrag = true;
-    this.startX = touchX(e);
-    e.preventDefault();
+    this.touchId = touch.identifier;
+    this.startX = touch.clientX;
   };
 
   FtSlider.prototype.onMove = function (e) {
     if (!this.isDrag || this.result) return;
     e.preventDefault();
-    var distance = Math.min(Math.max(touchX(e) - this.startX, 0), this.limit());
+    var touch = findTouch(e.touches, this.touchId);
+    if (!touch) return;
+    var distance = Math.min(Math.max(touch.clientX - this.startX, 0), this.limit());
     this.bar.style.left = distance + 'px';
     this.bg.style.width = distance + 'px';
   };
 
+  /** A cancelled touch (the system took it over) is no release: the handle slides back, unverified. */
+  FtSlider.prototype.onCancel = function (e) {
+    if (!this.isDrag || !findTouch(e.changedTouches, this.touchId)) return;
+    this.finish(false);
+  };
+
   FtSlider.prototype.onEnd = function (e) {
     if (!this.isDrag) return;
+    // the distance is that of the finger lifted; another finger's lift is not a release
+    var touch = findTouch(e.changedTouches, this.touchId);
+    if (!touch) return;
     // the released distance is not clamped: a swipe far past the end still counts
-    var distance = touchX(e) - this.startX;
+    this.finish(touch.clientX - this.startX >= this.limit());
+  };
+
+  FtSlider.prototype.finish = function (verified) {
     var limit = this.limit();
-    if (distance >= limit) {
+    if (verified) {
       this.result = true;
       this.bar.style.left = limit + 'px';
       this.bar.className = 'ft-slider-bar success transition';
@@ -130,6 +153,7 @@
     this.bg.className = 'ft-slider-bg transition';
     this.bg.style.width = this.bar.style.left;
     this.isDrag = false;
+    this.touchId = null;
     this.opts.callback(this.result);
   };
 

@@ -1,12 +1,16 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectorRef, Component, DoCheck, inject, Input, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { currentChoice } from '../../models/goods.model';
 import { formatAmount } from '../../money';
 import { cartBadgeText, GoodsDetailHost } from './goods-detail-host';
+import { RUSH_ENDED, rushTimeLeftText } from './rush-time-left';
 
-/** The red band of a rush-buy goods: the rush price, the regular price struck through, the progress. */
+/**
+ * The red band of a rush-buy goods: the rush price, the regular price struck
+ * through, the progress and the time left until the goods' rush ends.
+ */
 @Component({
   selector: 'app-goodsdetail-rush-card',
   template: `
@@ -22,7 +26,7 @@ import { cartBadgeText, GoodsDetailHost } from './goods-detail-host';
           <span class="rush-track"><span class="rush-fill" [style.width.%]="progress"></span></span>
           <span class="rush-label">{{ host.model.rushProgress }}%</span>
         </div>
-        <div class="rush-countdown">限时抢购进行中</div>
+        <div class="rush-countdown">{{ timeLeft }}</div>
       </div>
     </div>`,
   styles: [
@@ -39,8 +43,30 @@ import { cartBadgeText, GoodsDetailHost } from './goods-detail-host';
   ],
   standalone: false,
 })
-export class GoodsdetailRushCardView {
+export class GoodsdetailRushCardView implements OnInit, DoCheck, OnDestroy {
   @Input({ required: true }) host!: GoodsDetailHost;
+  timeLeft = '';
+
+  private readonly zone = inject(NgZone);
+  private readonly changeDetectorRef = inject(ChangeDetectorRef);
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  ngOnInit(): void {
+    this.refresh();
+    // a tick redraws this card alone, not the whole app
+    this.zone.runOutsideAngular(() => {
+      this.timer = setInterval(() => this.onTick(), 1000);
+    });
+  }
+
+  /** The host may have replaced its goods (after a login): the line follows at once. */
+  ngDoCheck(): void {
+    this.refresh();
+  }
+
+  ngOnDestroy(): void {
+    this.stop();
+  }
 
   get rushPriceText(): string {
     return formatAmount(this.host.model.rushPrice);
@@ -52,6 +78,29 @@ export class GoodsdetailRushCardView {
 
   get progress(): number {
     return Math.max(0, Math.min(100, Number(this.host.model.rushProgress) || 0));
+  }
+
+  private refresh(): boolean {
+    const text = rushTimeLeftText(this.host.model.rushEndTime, Date.now());
+    const changed = text !== this.timeLeft;
+    this.timeLeft = text;
+    return changed;
+  }
+
+  private onTick(): void {
+    if (this.refresh()) {
+      this.changeDetectorRef.detectChanges();
+    }
+    if (this.timeLeft === RUSH_ENDED) {
+      this.stop();
+    }
+  }
+
+  private stop(): void {
+    if (this.timer !== null) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
   }
 }
 

@@ -5,6 +5,7 @@ import { GoodsModel, GoodsSpecItem } from '../../models/goods.model';
 import { GoodsEvaluation } from '../../models/goods-evaluation';
 import { cartBadgeText, GoodsDetailHost } from './goods-detail-host';
 import { GoodsDetailViewsModule } from './goods-detail-views.module';
+import { RUSH_ENDED, RUSH_NO_END, rushTimeLeftText } from './rush-time-left';
 
 @Component({ selector: 'app-test-chip', template: '<span class="chip">{{ spec.name }}</span>', standalone: false })
 class TestChip {
@@ -20,7 +21,10 @@ class TestChip {
     <app-goodsdetail-cart-badge [host]="this"></app-goodsdetail-cart-badge>
     <app-goodsdetail-spec2-list [host]="this"></app-goodsdetail-spec2-list>
     <app-goods-evaluation-image-strip [host]="this"></app-goods-evaluation-image-strip>
-    <app-goodsdetail-page-skeleton [host]="this"></app-goodsdetail-page-skeleton>`,
+    <app-goodsdetail-page-skeleton [host]="this"></app-goodsdetail-page-skeleton>
+    @if (model.isRush) {
+      <app-goodsdetail-rush-card [host]="this"></app-goodsdetail-rush-card>
+    }`,
   standalone: false,
 })
 class TestHost implements GoodsDetailHost {
@@ -106,5 +110,50 @@ describe('goods-detail views', () => {
     const { el } = render((h) => (h.evaluateModel = evaluation as GoodsEvaluation | null));
     expect(el.querySelectorAll('app-goodsdetail-card-skeleton').length).toBe(cards);
     expect(el.querySelectorAll('app-goodsdetail-evaluation-skeleton').length).toBe(pictures);
+  });
+
+  describe('the rush card', () => {
+    const NOW = new Date('2026-03-01T10:00:00+08:00').getTime();
+    const SECOND = 1000;
+    const DAY = 86400 * SECOND;
+
+    it.each([
+      ['no end', 0, RUSH_NO_END],
+      ['an end that is not a time', 'soon', RUSH_NO_END],
+      ['one second and a half left', NOW + 1500, '距结束00天 00:00:01'],
+      ['a day, 5 h, 3 min and 9 s left', NOW + DAY + (5 * 3600 + 3 * 60 + 9) * SECOND, '距结束01天 05:03:09'],
+      ['120 days left', NOW + 120 * DAY, '距结束120天 00:00:00'],
+      ['less than a second left', NOW + 999, RUSH_ENDED],
+      ['the end passed', NOW - 60 * SECOND, RUSH_ENDED],
+    ])('with %s reads "%s"', (_case, end, text) => {
+      expect(rushTimeLeftText(end, NOW)).toBe(text);
+    });
+
+    describe('on the screen', () => {
+      beforeEach(() => {
+        vi.useFakeTimers();
+        vi.setSystemTime(NOW);
+      });
+      afterEach(() => vi.useRealTimers());
+
+      const rush = (rushEndTime: number) => render((h) => Object.assign(h.model, { isRush: true, rushPrice: 39.95, rushEndTime }));
+
+      it('counts down every second and stops once the rush is over', () => {
+        const { text } = rush(NOW + 2500);
+        expect(text('.rush-countdown')).toBe('距结束00天 00:00:02');
+        vi.advanceTimersByTime(SECOND);
+        expect(text('.rush-countdown')).toBe('距结束00天 00:00:01');
+        vi.advanceTimersByTime(SECOND);
+        expect(text('.rush-countdown')).toBe(RUSH_ENDED);
+        expect(vi.getTimerCount()).toBe(0);
+      });
+
+      it('stops its countdown when the card goes', () => {
+        const { fixture } = rush(NOW + DAY);
+        expect(vi.getTimerCount()).toBe(1);
+        fixture.destroy();
+        expect(vi.getTimerCount()).toBe(0);
+      });
+    });
   });
 });

@@ -54,6 +54,24 @@ describe('promotion template pages', () => {
       expect(f.nav.moves).toEqual([['navigateRoot', '/tabs/home']]);
     });
 
+    it('a refusal answered after the page was left shows nothing and goes nowhere', async () => {
+      const f = open({ id: '99' });
+      f.page.ngOnDestroy();
+      f.answer('promotion/GetData', { status: 'error', content: '该活动已结束' });
+      await settle();
+      expect(f.messages.alerts).toEqual([]);
+      expect(f.nav.moves).toEqual([]);
+    });
+
+    it('a refusal whose alert closes after the page was left goes nowhere', async () => {
+      const f = open({ id: '99' });
+      f.answer('promotion/GetData', { status: 'error', content: '该活动已结束' });
+      await settle();
+      f.page.ngOnDestroy();
+      f.messages.lastAlert!.close();
+      expect(f.nav.moves).toEqual([]);
+    });
+
     it('draws a reply without lists as an empty promotion', async () => {
       const f = open({ id: '3' });
       f.answer('promotion/GetData', { status: 'success', content: { title: '新人专享' } });

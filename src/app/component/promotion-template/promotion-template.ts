@@ -56,7 +56,7 @@ export abstract class PromotionTemplatePage<S> extends BasePage implements OnIni
         this.model = toPromotionData<S>(reply.content);
         this.secureDetectChanges();
       } else {
-        this.messageService.alert(String(reply.content), () => this.onGotoHome());
+        this.alertThen(String(reply.content), () => this.onGotoHome());
       }
     });
   }

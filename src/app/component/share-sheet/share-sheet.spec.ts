@@ -98,6 +98,16 @@ describe('share sheets', () => {
       expect(fakes.popover.dismiss).not.toHaveBeenCalled();
     });
 
+    it('says nothing and shares nothing when the plugin cannot tell whether WeChat is installed', async () => {
+      const fakes = collaborators('android');
+      fakes.wechat.isInstalled.mockResolvedValue(undefined);
+      const fixture = await createSheet(component as any, module, fakes, props);
+      await (fixture.componentInstance as any).onShareToTimeLine();
+      expect(fakes.messages.alert).not.toHaveBeenCalled();
+      expect(fakes.wechat.share).not.toHaveBeenCalled();
+      expect(fakes.popover.dismiss).not.toHaveBeenCalled();
+    });
+
     it('says so when WeChat is not installed, and stays open', async () => {
       const fakes = collaborators('android');
       fakes.wechat.isInstalled.mockResolvedValue(false);

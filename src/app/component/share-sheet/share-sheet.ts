@@ -179,7 +179,12 @@ export abstract class ShareSheet implements OnInit, OnDestroy {
     if (!this.isApp) {
       return;
     }
-    if (!(await this.wechatService.isInstalled())) {
+    const installed = await this.wechatService.isInstalled();
+    if (installed === undefined) {
+      // the plugin cannot tell: no alert that may well be untrue
+      return;
+    }
+    if (!installed) {
       this.messageService.alert('您的手机没有安装微信,不能分享到微信').catch(() => undefined);
       return;
     }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LazyModalController } from '../../services/overlay-controllers';
@@ -6,19 +6,30 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
-import { STATUS_SUCCESS } from '../../ContantSet';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 
 /** A promotion card of the showcase. */
 export interface ShowcaseCard {
-  /** a path on the file server */
+  /** a picture of the app's assets */
   src: string;
   head: string;
   txt: string;
   /** the card carries a countdown box (first list only) */
   status: boolean;
 }
+
+/** The cards of the first menu item, "Tibo推荐": built-in samples, as no server action lists them. */
+export const RECOMMENDED_CARDS: readonly ShowcaseCard[] = [
+  { src: 'assets/images/gg-img.png', head: '云朵棉无痕文胸', txt: '裸感承托，一穿就爱上', status: false },
+  { src: 'assets/images/gg-img.png', head: '早春风衣 限时直降', txt: '第二件半价，今日截止', status: true },
+];
+
+/** The cards of the second menu item, "热销品类". */
+export const HOT_CARDS: readonly ShowcaseCard[] = [
+  { src: 'assets/images/gg-img.png', head: '纯棉家居服', txt: '热销10万件，好评率98%', status: false },
+  { src: 'assets/images/gg-img.png', head: '精梳棉内裤三条装', txt: '抗菌裆设计，换季囤货', status: false },
+];
 
 /** The showcase: two lists of promotion cards under a two-item menu; every card leads to the home tab. */
 @Component({
@@ -27,10 +38,10 @@ export interface ShowcaseCard {
   styleUrls: ['advertisement.page.scss'],
   standalone: false,
 })
-export class AdvertisementPage extends BasePage implements OnInit {
+export class AdvertisementPage extends BasePage {
   menuNum = 0;
-  tuiAdvList: ShowcaseCard[] = [];
-  hotAdvList: ShowcaseCard[] = [];
+  readonly tuiAdvList = RECOMMENDED_CARDS;
+  readonly hotAdvList = HOT_CARDS;
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
@@ -42,23 +53,6 @@ export class AdvertisementPage extends BasePage implements OnInit {
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ chevronBack });
-  }
-
-  ngOnInit(): void {
-    this.getShowcaseList();
-  }
-
-  getShowcaseList(): Promise<void> {
-    return this.get('promotion/GetShowcaseList', null, (reply) => {
-      if (reply.status === STATUS_SUCCESS) {
-        this.tuiAdvList = Array.isArray(reply.content?.tuiAdvList) ? reply.content.tuiAdvList : [];
-        this.hotAdvList = Array.isArray(reply.content?.hotAdvList) ? reply.content.hotAdvList : [];
-        this.loadSuccess = true;
-        this.secureDetectChanges();
-      } else {
-        this.messageService.showToast(String(reply.content)).catch(() => undefined);
-      }
-    });
   }
 
   onMenuClick1(): void {
@@ -73,9 +67,5 @@ export class AdvertisementPage extends BasePage implements OnInit {
 
   onCardClick(): void {
     this.onGotoHome();
-  }
-
-  cardImage(card: ShowcaseCard): string {
-    return this.fileServerUrl + card.src;
   }
 }

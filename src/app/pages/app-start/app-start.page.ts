@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { register } from 'swiper/element/bundle';
+import { registerSwiperElement } from '../../swiper-element';
 
-register();
+registerSwiperElement();
 
 /** The start guide: two full-screen pictures, the second leads to the home tab. */
 @Component({

@@ -96,4 +96,39 @@ describe('ForgetpasswordPage', () => {
     expect(modal.closed).toBeUndefined();
     expect(page.model).toEqual({ mobilePhone: '13800138000', phoneCode: '123456', password: 'abcdef' });
   });
+
+  it('a second "确 定" while the reset is out sends nothing and puts up no second overlay', async () => {
+    fill({});
+    void page.onSubmit();
+    await page.onSubmit();
+    await settle();
+    expect(f.requests('Member/ForgetPassword')).toHaveLength(1);
+    expect(f.messages.overlay).toBe(1);
+  });
+
+  it('a "确 定" while the modal closes after a reset sends nothing', async () => {
+    fill({});
+    void page.onSubmit();
+    f.answer('Member/ForgetPassword', { status: 'success', content: '密码已重置' });
+    await settle();
+    // "修改成功" is up: the modal closes when it has gone
+    void page.onSubmit();
+    await settle();
+    f.verify();
+    expect(f.messages.toasts).toEqual(['修改成功']);
+  });
+
+  it.each<[Answer]>([[{ status: 'error', content: '验证码错误或已失效' }], [failure()]])(
+    'after a refused or failed reset the next "确 定" sends again: %o',
+    async (answer) => {
+      fill({});
+      for (let i = 0; i < 2; i++) {
+        const submitting = page.onSubmit();
+        f.answer('Member/ForgetPassword', answer);
+        await submitting;
+      }
+      f.verify();
+      expect(f.messages.alerts).toHaveLength(2);
+    },
+  );
 });

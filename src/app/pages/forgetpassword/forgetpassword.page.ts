@@ -39,6 +39,9 @@ export class ForgetpasswordPage implements OnDestroy {
   eyesNum = true;
   smsText: string;
 
+  /** A reset is on its way, or done and the modal closing: "确 定" does nothing meanwhile. */
+  private submitting = false;
+
   /** The button keeps its text for the first second, then shows 59s down to 1s, and is free after 60 s. */
   private readonly smsSender: SmsCodeSender;
 
@@ -79,7 +82,7 @@ export class ForgetpasswordPage implements OnDestroy {
   }
 
   async onSubmit(): Promise<void> {
-    if (!this.checkPhone()) {
+    if (this.submitting || !this.checkPhone()) {
       return;
     }
     const { mobilePhone, phoneCode, password } = this.model;
@@ -91,6 +94,7 @@ export class ForgetpasswordPage implements OnDestroy {
       this.toast('密码不能少于6位');
       return;
     }
+    this.submitting = true;
     this.messageService.showLoading().catch(() => undefined);
     let reply: ApiReply;
     try {
@@ -101,11 +105,13 @@ export class ForgetpasswordPage implements OnDestroy {
       });
     } catch {
       await this.messageService.hideLoading();
+      this.submitting = false;
       this.alert('操作出错了');
       return;
     }
     await this.messageService.hideLoading();
     if (reply.status !== STATUS_SUCCESS) {
+      this.submitting = false;
       this.alert(String(reply.content));
       return;
     }

@@ -9,11 +9,12 @@ import { GoodsDetailViewsModule } from '../../component/goods-detail-views/goods
 import { GoodsdetailPage } from './goodsdetail.page';
 import { GoodsdetailSpec1ChipView } from './goodsdetail-spec1-chip';
 import { GoodsdetailSpec2ChipView } from './goodsdetail-spec2-chip';
+import { SlidesDirective } from '../../component/slides/slides.directive';
 
 const routes: Routes = [{ path: '', component: GoodsdetailPage }];
 
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), IonContent, IonFooter, IonIcon, GoodsDetailViewsModule],
+  imports: [CommonModule, RouterModule.forChild(routes), IonContent, IonFooter, IonIcon, GoodsDetailViewsModule, SlidesDirective],
   declarations: [GoodsdetailPage, GoodsdetailSpec1ChipView, GoodsdetailSpec2ChipView],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

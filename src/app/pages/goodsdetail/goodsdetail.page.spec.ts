@@ -1,3 +1,5 @@
+import { TestRequest } from '@angular/common/http/testing';
+
 import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS, EVENTS_SHOPPINGCART_NUMS_CHANGE } from '../../ContantSet';
 import { DeviceService } from '../../services/device.service';
 import { GoodsService } from '../../services/goods.service';
@@ -112,6 +114,43 @@ describe('GoodsdetailPage', () => {
       expect(f.nav.moves).toEqual([]);
       f.messages.lastAlert!.close();
       wentBackOnce();
+    });
+  });
+
+  describe('late replies', () => {
+    const refusal = { status: 'error', content: '商品不存在或已下架' };
+
+    it('a refusal answered after the page was left shows nothing and sends nobody back', async () => {
+      const page = makePage({ id: '5' });
+      page.ngOnDestroy();
+      await f.answerWhenAsked(INFO, refusal);
+      expect(f.messages.alerts).toEqual([]);
+      expect(f.nav.moves).toEqual([]);
+    });
+
+    it('a refusal whose alert closes after the page was left does not pop the page the user went to', async () => {
+      const page = makePage({ id: '5' });
+      await f.answerWhenAsked(INFO, refusal);
+      page.ngOnDestroy();
+      f.messages.lastAlert!.close();
+      expect(f.nav.moves).toEqual([]);
+    });
+
+    it("after a login the member's goods reply stands, whichever reply comes last", async () => {
+      // the guest's request is out when a login asks again
+      const page = makePage({ id: '5' });
+      page.initPageData();
+      let requests: TestRequest[] = [];
+      await vi.waitFor(() => {
+        requests = requests.concat(f.requests(INFO));
+        expect(requests).toHaveLength(2);
+      });
+      const [guest, member] = requests;
+      member.flush({ status: 'success', content: { id: 5, canShare: true, shoppingCartNums: 3, priceStr: '59.90' } });
+      await settle();
+      guest.flush({ status: 'success', content: { id: 5, canShare: false, shoppingCartNums: 0, priceStr: '69.90' } });
+      await settle();
+      expect([page.isLogin, page.canShare, page.model.shoppingCartNums, page.model.priceStr]).toEqual([true, true, 3, '59.90']);
     });
   });
 

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { arrowUp, chevronBack, chevronForward, close, homeOutline, shareSocialOutline, star, starHalf, starOutline } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
+import { registerSwiperElement } from '../../swiper-element';
 
 import {
   API_SERVER_URL,
@@ -37,7 +37,7 @@ import { GoodsdetailSpec1ChipView } from './goodsdetail-spec1-chip';
 import { GoodsdetailSpec2ChipView } from './goodsdetail-spec2-chip';
 import { starIconName } from '../../component/generate-star/generate-star.directive';
 
-register();
+registerSwiperElement();
 
 /** The QR-code script that the share sheet waits for; added to the document once for the app's life. */
 const QR_SCRIPT_SRC = 'assets/js/qrcode.min.js';
@@ -100,6 +100,8 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     { src: 'assets/images/baoyoure.png', txt: '7天无理由退货' },
   ];
   readonly jsID = 'c5b8e1d4-3a7f-4f2e-8b96-0d4a6e2f7c13';
+  /** Counts the goods requests: only the latest one's reply is shown. */
+  private goodsRequestSeq = 0;
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
@@ -161,6 +163,9 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
 
   /** The goods, sent with the share pair of the route or the stored one. */
   async getGoodsInfo(): Promise<void> {
+    // a guest's reply that comes after the member's (asked again after a login)
+    // must not put back the guest's goods and flags
+    const seq = ++this.goodsRequestSeq;
     const pair = await this.setOrGetUpLevelIDAndSendGoodsID(this.keyValueDbService);
     this.upLevelID = Number(pair.upLevelID) || 0;
     this.sendGoodsID = Number(pair.sendGoodsID) || 0;
@@ -175,8 +180,11 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
       // reported by the HTTP layer; the placeholders stay
       return;
     }
+    if (seq !== this.goodsRequestSeq) {
+      return;
+    }
     if (reply.status !== STATUS_SUCCESS) {
-      this.messageService.alert(String(reply.content), () => this.onBack()).catch(() => undefined);
+      this.alertThen(String(reply.content), () => this.onBack());
       return;
     }
     const content = reply.content ?? {};
@@ -283,7 +291,7 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     }
     this.authPost('Goods/Collect', { GoodsID: this.goodsID }, (reply) => {
       if (reply.status !== STATUS_SUCCESS) {
-        this.messageService.alert(String(reply.content)).catch(() => undefined);
+        this.alertThen(String(reply.content));
         return;
       }
       // one action both ways: 1 means collected now

@@ -103,6 +103,14 @@ describe('GoodsevaluatePage', () => {
     expect(f.nav.moves).toEqual([['navigateRoot', '/tabs/home']]);
   });
 
+  it('a refused first page answered after the page was left shows nothing and goes nowhere', async () => {
+    const page = open('999');
+    page.ngOnDestroy();
+    await answerPage({ status: 'error', content: '商品不存在' });
+    expect(f.messages.alerts).toEqual([]);
+    expect(f.nav.moves).toEqual([]);
+  });
+
   it.each<[string, Answer]>([
     ['refused', { status: 'error', content: '请稍后再试' }],
     ['failed', failure()],

@@ -97,13 +97,7 @@ export class GoodsevaluatePage extends BasePage implements OnInit {
         return;
       }
       this.giveBackPage(page);
-      this.messageService
-        .alert(String(reply.content), () => {
-          if (page === 1) {
-            this.navController.navigateRoot('/tabs/home');
-          }
-        })
-        .catch(() => undefined);
+      this.alertThen(String(reply.content), page === 1 ? () => this.onGotoHome() : undefined);
     });
     if (!answered) {
       if (infiniteScroll) {

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
-import { arrowUpOutline, cartOutline, chatbubbleEllipsesOutline, gridOutline, searchOutline } from 'ionicons/icons';
+import { arrowUpOutline, cartOutline, chatbubbleEllipsesOutline, gridOutline, searchOutline } from './home-icons';
 
 import { BasePage } from '../../base-page';
 import { IndexComponent } from '../../component/index/index.component';
@@ -66,8 +66,9 @@ export class HomePage extends BasePage {
   homeDataSettled = false;
   /** The blocks are drawn or will not be: the goods below may now take their place without moving. */
   blocksSettled = false;
-  /** Swiper's element build has been fetched: the slides run. */
+  /** The slide set's code has been fetched: the slides run. */
   swiperReady = false;
+  private swiperLoading = false;
 
   @ViewChild('indexHost', { read: ViewContainerRef, static: true }) indexHost!: ViewContainerRef;
   @ViewChild('HomeSlides') HomeSlides?: ElementRef<any>;
@@ -92,7 +93,8 @@ export class HomePage extends BasePage {
     addIcons({ gridOutline, searchOutline, chatbubbleEllipsesOutline, cartOutline, arrowUpOutline });
     this.loadHomeData();
     this.checkVersionOnDevice();
-    this.checkLogined().then((logined) => {
+    // inside WeChat the identity may bring the token: the check waits for it
+    this.identitySettled.then((settled) => settled && this.checkLogined()).then((logined) => {
       if (logined) {
         this.initPageData();
         this.httpService.authPost(API_SERVER_URL + 'Member/Sync', {}).catch(() => undefined);
@@ -122,9 +124,6 @@ export class HomePage extends BasePage {
       this.scrollImageList = data.scrollList;
       this.goodsSeriesList = data.seriesList;
       this.brandList = data.brandList;
-      if (this.scrollImageList.length) {
-        this.loadSwiper();
-      }
       this.secureDetectChanges();
       this.readData();
     }).finally(() => {
@@ -232,14 +231,24 @@ export class HomePage extends BasePage {
   }
 
   /**
-   * Swiper's element build is fetched only once there are slides to show, so
-   * the first paint carries nothing but the tab bar and this page. The slide set
-   * is set up after its slides are in place.
+   * The first slide's picture stands alone in the slide box until it has loaded
+   * (or failed) and a frame showing it has been drawn: only then is the slide set
+   * fetched, so the picture never waits for it nor shares the network or the
+   * thread with it. The slide set takes the stand-in's place in the same box, set
+   * up after its slides are in place.
    */
+  onFirstSlideLoaded(): void {
+    requestAnimationFrame(() => setTimeout(() => this.loadSwiper()));
+  }
+
   protected async loadSwiper(): Promise<void> {
+    if (this.swiperLoading) {
+      return;
+    }
+    this.swiperLoading = true;
     try {
-      const { register } = await import('swiper/element/bundle');
-      register();
+      const { registerSwiperElement } = await import('../../swiper-element');
+      registerSwiperElement();
     } catch (e) {
       console.error(e);
       return;

@@ -1,6 +1,6 @@
 import './limittime-hurrybuy.module';
-import { openPage, settle } from '../../testing/page-fixture';
-import { countdownFields, LimittimeHurrybuyPage, RUSH_SLOTS, soldShare } from './limittime-hurrybuy.page';
+import { openPage } from '../../testing/page-fixture';
+import { countdownFields, LimittimeHurrybuyPage, RUSH_GOODS, RUSH_SLOTS, soldShare } from './limittime-hurrybuy.page';
 
 const box = (page: LimittimeHurrybuyPage) => [page.countdown.hours, page.countdown.minutes, page.countdown.seconds].join(' ');
 
@@ -27,8 +27,6 @@ describe('rush-buying countdown', () => {
     const started = () => {
       const f = openPage(LimittimeHurrybuyPage);
       f.page.ngOnInit();
-      // answered at once: the countdown's timer is then the only one left to count
-      f.answer('promotion/GetRushGoodsList', { status: 'success', content: [] });
       return f;
     };
 
@@ -89,20 +87,12 @@ describe('rush goods', () => {
     expect(soldShare(buynum, totalNum)).toBe(share);
   });
 
-  it('a row opens the goods detail of its goods', () => {
-    const { page, nav } = openPage(LimittimeHurrybuyPage);
-    page.onGoodsClick({ id: 103, src: '', head: '', clr: '', newprice: '', oldprice: '', totalNum: '100', buynum: '68' });
-    expect(nav.moves).toEqual([['navigateForward', '/goodsdetail/103']]);
-  });
-
-  it('a refused list is told and leaves the list empty', async () => {
+  it('shows its built-in goods without asking the server, each row opening its own goods', () => {
     const f = openPage(LimittimeHurrybuyPage);
-    const { page, messages } = f;
-    page.getRushGoodsList();
-    f.answer('promotion/GetRushGoodsList', { status: 'error', content: '抢购活动未开始' });
-    await settle();
-    expect(messages.toasts).toEqual(['抢购活动未开始']);
-    expect(page.hurryBuyList).toEqual([]);
-    expect(page.loadSuccess).toBe(false);
+    f.page.ngOnInit();
+    f.verify();
+    f.page.hurryBuyList.forEach((goods) => f.page.onGoodsClick(goods));
+    expect(f.nav.moves).toEqual(RUSH_GOODS.map((g) => ['navigateForward', '/goodsdetail/' + g.id]));
+    f.page.ngOnDestroy();
   });
 });

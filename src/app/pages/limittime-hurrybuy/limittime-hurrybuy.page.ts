@@ -6,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
-import { STATUS_SUCCESS } from '../../ContantSet';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 
@@ -17,10 +16,11 @@ export interface RushSlot {
   txt: string;
 }
 
-/** A rush goods row, as "promotion/GetRushGoodsList" gives it. */
+/** A rush goods row of the page's own samples. */
 export interface RushGoods {
-  id: number | string;
-  /** a path on the file server */
+  /** the goods its row opens */
+  id: number;
+  /** a picture of the app's assets */
   src: string;
   head: string;
   clr: string;
@@ -36,6 +36,43 @@ export const RUSH_SLOTS: readonly RushSlot[] = [
   { id: 2, time: '14:00', txt: '抢购中' },
   { id: 3, time: '16:00', txt: '即将开抢' },
   { id: 4, time: '18:00', txt: '即将开抢' },
+];
+
+/**
+ * The rush goods the page shows: built-in samples, since no server action lists
+ * rush goods. Each row opens the goods detail of its id.
+ */
+export const RUSH_GOODS: readonly RushGoods[] = [
+  {
+    id: 103,
+    src: 'assets/images/xsqg222X222.png',
+    head: '修身打底长袖T恤',
+    clr: '限时5折 · 每人限购2件',
+    newprice: '40.0',
+    oldprice: '79.9',
+    totalNum: '100',
+    buynum: '68',
+  },
+  {
+    id: 117,
+    src: 'assets/images/xsqg222X222.png',
+    head: '短款针织开衫',
+    clr: '限时6折 · 早春百搭',
+    newprice: '11.9',
+    oldprice: '19.9',
+    totalNum: '50',
+    buynum: '43',
+  },
+  {
+    id: 123,
+    src: 'assets/images/xsqg222X222.png',
+    head: '蕾丝小胸聚拢文胸',
+    clr: '限时6折 · 每人限购2件',
+    newprice: '47.9',
+    oldprice: '79.9',
+    totalNum: '80',
+    buynum: '59',
+  },
 ];
 
 /** The slot on sale now; the slots before it have ended, those after it are still to come. */
@@ -82,7 +119,7 @@ export class LimittimeHurrybuyPage extends BasePage implements OnInit, OnDestroy
   readonly dateTimeList = RUSH_SLOTS;
   readonly currentSlot = CURRENT_SLOT;
   nowtimeNum = CURRENT_SLOT;
-  hurryBuyList: RushGoods[] = [];
+  readonly hurryBuyList = RUSH_GOODS;
   countdown: CountdownFields = { hours: '00', minutes: '00', seconds: '00' };
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
 
@@ -100,7 +137,6 @@ export class LimittimeHurrybuyPage extends BasePage implements OnInit, OnDestroy
 
   ngOnInit(): void {
     this.Timer(RUSH_COUNTDOWN_SECONDS);
-    this.getRushGoodsList();
   }
 
   override ngOnDestroy(): void {
@@ -123,31 +159,13 @@ export class LimittimeHurrybuyPage extends BasePage implements OnInit, OnDestroy
     }, 1000);
   }
 
-  getRushGoodsList(): Promise<void> {
-    return this.get('promotion/GetRushGoodsList', null, (reply) => {
-      if (reply.status === STATUS_SUCCESS) {
-        this.hurryBuyList = Array.isArray(reply.content) ? reply.content : [];
-        this.loadSuccess = true;
-        this.secureDetectChanges();
-      } else {
-        this.messageService.showToast(String(reply.content)).catch(() => undefined);
-      }
-    });
-  }
-
   onChangeTimeClick(slot: RushSlot): void {
     this.nowtimeNum = slot.id;
     this.secureDetectChanges();
   }
 
   onGoodsClick(goods: RushGoods): void {
-    if (goods.id != null && goods.id !== '') {
-      this.navController.navigateForward('/goodsdetail/' + encodeURIComponent(String(goods.id)));
-    }
-  }
-
-  goodsImage(goods: RushGoods): string {
-    return this.fileServerUrl + goods.src;
+    this.navController.navigateForward('/goodsdetail/' + goods.id);
   }
 
   soldShare(goods: RushGoods): number {

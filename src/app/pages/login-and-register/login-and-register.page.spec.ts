@@ -85,6 +85,79 @@ describe('LoginAndRegisterPage', () => {
     });
   });
 
+  describe('one request at a time', () => {
+    /** Fills a form and gives the tap that sends it, with the action it sends first. */
+    const WAYS: Array<[string, (p: LoginAndRegisterPage) => () => Promise<void>, string]> = [
+      [
+        'password login',
+        (p) => {
+          p.loginType = 1;
+          Object.assign(p.model, { userCode: 'lin_xiaoyu', password: '123456' });
+          return () => p.onSubmit();
+        },
+        'Member/Login',
+      ],
+      [
+        'SMS login',
+        (p) => {
+          Object.assign(p.model, { mobilePhone: '13800138000', phoneCode: '123456' });
+          return () => p.onSubmit();
+        },
+        'Member/GetAccounts',
+      ],
+      [
+        'registration',
+        (p) => {
+          Object.assign(p.inputModel, { mobilePhone: '13512345678', phoneCode: '123456', password: 'abcdef', readedProtocol: true });
+          return () => p.onRegisterSubmit();
+        },
+        'Member/Register',
+      ],
+    ];
+
+    it.each(WAYS)('%s: a second tap while the first is out sends nothing and adds no layer', async (_way, prepare, action) => {
+      const tap = prepare(page);
+      void tap();
+      void tap();
+      await settle();
+      expect(bodies(action)).toHaveLength(1);
+      f.verify();
+      expect(f.messages.layers + f.messages.overlay).toBe(1);
+      expect(f.messages.toasts).toEqual([]);
+    });
+
+    it.each(WAYS)('%s: after a refusal the next tap sends again, and no layer is left', async (_way, prepare, action) => {
+      const tap = prepare(page);
+      for (let i = 0; i < 2; i++) {
+        const tapped = tap();
+        await settle();
+        f.answer(action, { status: 'error', content: '请稍后再试' });
+        await tapped;
+      }
+      f.verify();
+      expect(f.messages.alerts).toHaveLength(2);
+      expect(f.messages.layers + f.messages.overlay).toBe(0);
+    });
+
+    it('the account chosen in the sheet logs in once, however often it is tapped, and "登 录" waits for it', async () => {
+      Object.assign(page.model, { mobilePhone: '13900139000', phoneCode: '654321' });
+      const submitting = page.onSubmit();
+      f.answer('Member/GetAccounts', {
+        status: 'success',
+        content: JSON.stringify([{ UserCode: 'zhou_mu', PowerCode: '会员' }, { UserCode: 'zhou_mu_shop', PowerCode: '经销商' }]),
+      });
+      await submitting;
+      const [sheet] = shown();
+      sheet.buttons[1].handler();
+      sheet.buttons[1].handler();
+      void page.onSubmit();
+      await settle();
+      expect(bodies('Member/Login').map((b) => b.Account)).toEqual(['zhou_mu_shop']);
+      f.verify();
+      expect(f.messages.layers).toBe(1);
+    });
+  });
+
   describe('registration checks', () => {
     it.each([
       [{ mobilePhone: '' }, '请输入手机号'],

@@ -122,6 +122,8 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
   private readonly smsSender: SmsCodeSender;
   /** A login or registration ends the modal once, whatever else is still on its way. */
   private finished = false;
+  /** A login or a registration is on its way: "登 录" and "立即注册" do nothing until it is answered. */
+  private sending = false;
   private overlayOpening = false;
 
   constructor(
@@ -209,6 +211,9 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
   }
 
   async onSubmit(): Promise<void> {
+    if (this.sending) {
+      return;
+    }
     const { mobilePhone, userCode, phoneCode, password } = this.model;
     if (this.loginType === 1) {
       if (!userCode) {
@@ -219,9 +224,8 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
         this.toast('密码不能少于6位');
         return;
       }
-      this.messageService.createLoading();
       // the password goes exactly as typed: blanks may be part of it
-      await this.login('', userCode, '', password);
+      await this.whileSending(() => this.loginUnderLayer('', userCode, '', password));
       return;
     }
     if (!mobilePhone) {
@@ -232,8 +236,10 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
       this.toast('请输入手机验证码');
       return;
     }
-    this.messageService.createLoading();
-    await this.loginByPhone(mobilePhone, phoneCode);
+    await this.whileSending(() => {
+      this.messageService.createLoading();
+      return this.loginByPhone(mobilePhone, phoneCode);
+    });
   }
 
   /** `Member/Login` and what follows it; the loading layer is up when it is called. */
@@ -283,6 +289,9 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
   }
 
   async onRegisterSubmit(): Promise<void> {
+    if (this.sending) {
+      return;
+    }
     const { mobilePhone, phoneCode, password, inviteCode } = this.inputModel;
     if (!mobilePhone) {
       this.toast('请输入手机号');
@@ -300,6 +309,10 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
       this.toast('密码不能少于6位');
       return;
     }
+    await this.whileSending(() => this.register(mobilePhone, phoneCode, password, inviteCode));
+  }
+
+  private async register(mobilePhone: string, phoneCode: string, password: string, inviteCode: string): Promise<void> {
     this.messageService.showLoading().catch(() => undefined);
     let reply: ApiReply;
     try {
@@ -385,14 +398,34 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
           text: account.UserCode + '(' + account.PowerCode + ')',
           role: 'destructive',
           handler: () => {
-            this.messageService.createLoading();
-            void this.login(phone, account.UserCode, code, '');
+            void this.whileSending(() => this.loginUnderLayer(phone, account.UserCode, code, ''));
           },
         })),
         { text: '取消', role: 'cancel' },
       ],
     });
     await sheet.present();
+  }
+
+  /**
+   * Runs one login or registration at a time; a tap while one is out does
+   * nothing. A finished login keeps the buttons quiet while its modal closes.
+   */
+  private async whileSending(task: () => Promise<void>): Promise<void> {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    try {
+      await task();
+    } finally {
+      this.sending = this.finished;
+    }
+  }
+
+  private loginUnderLayer(phone: string, account: string, code: string, password: string): Promise<void> {
+    this.messageService.createLoading();
+    return this.login(phone, account, code, password);
   }
 
   private showFirstLoginAlert(): Promise<void> {

@@ -10,11 +10,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NewgoodsOnlinePage } from './newgoods-online.page';
+import { SlidesDirective } from '../../component/slides/slides.directive';
 
 const routes: Routes = [{ path: '', component: NewgoodsOnlinePage }];
 
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [CommonModule, RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, SlidesDirective],
   declarations: [NewgoodsOnlinePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LazyModalController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
+import { registerSwiperElement } from '../../swiper-element';
 
 import {
   PromotionData,
@@ -15,7 +15,7 @@ import { HttpService } from '../../services/http.service';
 import { isHttpUrl } from '../../services/in-app-browser.service';
 import { MessageService } from '../../services/message.service';
 
-register();
+registerSwiperElement();
 
 /** The promotion template page ("模板一"): slides that may lead to a web page, and goods cards with a description. */
 @Component({

@@ -10,11 +10,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PricedropPage } from './pricedrop.page';
+import { SlidesDirective } from '../../component/slides/slides.directive';
 
 const routes: Routes = [{ path: '', component: PricedropPage }];
 
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [CommonModule, RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, SlidesDirective],
   declarations: [PricedropPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -4,13 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LazyModalController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
+import { registerSwiperElement } from '../../swiper-element';
 
 import { PromotionData, PromotionTemplatePage } from '../../component/promotion-template/promotion-template';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 
-register();
+registerSwiperElement();
 
 /** The price-drop page ("模板二"): picture slides and goods cards two to a row. */
 @Component({

@@ -60,6 +60,14 @@ describe('ShopcarPage', () => {
     expect(f.nav.moves).toEqual([['navigateRoot', '/tabs/home']]);
   });
 
+  it('a refusal whose alert closes after the cart was left takes the user nowhere', async () => {
+    reply = { status: 'error', content: '购物车暂时无法打开' };
+    const page = await loadedPage();
+    page.ngOnDestroy();
+    f.messages.lastAlert!.close();
+    expect(f.nav.moves).toEqual([]);
+  });
+
   it('select-all stays unticked while an unbuyable row is left unticked', async () => {
     reply = { status: 'success', content: { list: [record(1, 1), record(2, 1, { canBuy: false }), record(3, 1, { number: 3 })] } };
     const page = await loadedPage();

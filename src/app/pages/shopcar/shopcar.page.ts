@@ -58,7 +58,7 @@ export class ShopcarPage extends BasePage implements CartHost {
     this.regroup();
     this.authGet(cartAction(MEMBER_CART, 'GetRecord'), null, (reply) => {
       if (reply.status !== STATUS_SUCCESS) {
-        this.messageService.alert(String(reply.content), () => this.navController.navigateRoot('/tabs/home')).catch(() => undefined);
+        this.alertThen(String(reply.content), () => this.onGotoHome());
         return;
       }
       const records: any[] = Array.isArray(reply.content?.list) ? reply.content.list : [];
