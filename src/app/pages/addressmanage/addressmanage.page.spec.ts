@@ -145,6 +145,17 @@ describe('AddressmanagePage', () => {
       expect(page.markedId).toBeUndefined();
     });
 
+    it('closed while the deletion of the address in use was out: the checkout still learns it is gone, nothing else happens', async () => {
+      const page = await openBook({ s: 501, source: 'confirmOrder' });
+      confirmDelete(page, 501);
+      page.onBack();
+      f.answer('Address/Delete', ok('删除成功'));
+      await settle();
+      expect(published).toEqual([null]);
+      expect(f.messages.alerts).toHaveLength(1);
+      expect(modal.closed?.data).toEqual({ model: null });
+    });
+
     it('another address: publishes nothing, reloads and shows the reply', async () => {
       const page = await openBook({ s: 501, source: 'confirmOrder' });
       confirmDelete(page, 502);

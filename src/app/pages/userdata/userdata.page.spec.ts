@@ -190,6 +190,16 @@ describe('UserdataPage', () => {
       expect(f.messages.alertTexts.at(-1)).toBe('昵称不能为空');
     });
 
+    it('taken after the page was left: the my tab is still told, and no alert shows over another page', async () => {
+      const page = await openProfile();
+      confirmName(page, '小雨');
+      page.ngOnDestroy();
+      f.answer('Member/EditNickName', ok('修改成功'));
+      await settle();
+      expect(changes).toEqual([{ nickName: '小雨' }]);
+      expect(f.messages.alerts).toHaveLength(1);
+    });
+
     it('no second dialog opens while one is up or its change is out; "取消" sends nothing', async () => {
       const page = await openProfile();
       page.onNameAlert();

@@ -82,7 +82,7 @@ export class UserdataPage extends BasePage implements OnInit {
   override initPageData(): void {
     void this.handle(this.profileService.getProfile(), (reply) => {
       if (reply.status !== STATUS_SUCCESS) {
-        this.messageService.alert(String(reply.content)).catch(() => undefined);
+        this.alertThen(String(reply.content));
         return;
       }
       const info = reply.content ?? {};
@@ -144,7 +144,7 @@ export class UserdataPage extends BasePage implements OnInit {
   fileUploadSuccessHandler(path: string): Promise<void> {
     return this.handle(this.profileService.editHeaderImage(path), (reply) => {
       if (reply.status !== STATUS_SUCCESS) {
-        this.messageService.alert(String(reply.content)).catch(() => undefined);
+        this.alertThen(String(reply.content));
         return;
       }
       this.headerImage = this.fileServerUrl + path;
@@ -164,7 +164,7 @@ export class UserdataPage extends BasePage implements OnInit {
             this.secureDetectChanges();
             this.eventsService.publish(EVENTS_EDIT_USER_INFO, { nickName: name });
           }
-          this.messageService.alert(String(reply.content)).catch(() => undefined);
+          this.alertThen(String(reply.content));
         }),
     });
   }
@@ -179,7 +179,7 @@ export class UserdataPage extends BasePage implements OnInit {
             this.isBinded = true;
             this.secureDetectChanges();
           }
-          this.messageService.alert(String(reply.content)).catch(() => undefined);
+          this.alertThen(String(reply.content));
         }),
     });
   }
@@ -243,7 +243,7 @@ export class UserdataPage extends BasePage implements OnInit {
         path = await this.pictureUploadService.upload(picture);
       } catch (e) {
         if (e instanceof UploadRefused) {
-          this.messageService.alert(e.reason).catch(() => undefined);
+          this.alertThen(e.reason);
         }
         return;
       }
