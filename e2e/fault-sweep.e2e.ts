@@ -36,6 +36,8 @@ export const PAGES: PageLoad[] = [
   { name: 'evaluations', path: '/goodsevaluate/101', action: 'Evaluate/GetGoodsEvaluate' },
   { name: 'cart', path: '/shopcar', action: 'ShoppingCart/GetRecord', member: true },
   { name: 'cart token check', path: '/shopcar', action: 'Member/CheckToken', member: true },
+  { name: 'my tab', path: '/tabs/user', action: 'Member/GetMemberInfo', member: true },
+  { name: 'my tab likes', path: '/tabs/user', action: 'Member/GetMemberLikeData', member: true },
   // the address pages open as modals; their routes load them the same way
   { name: 'address book', path: '/addressmanage', action: 'Address/GetRecord', member: true },
   { name: 'guest address', path: '/addressadd', action: 'Area/GetProvinces' },

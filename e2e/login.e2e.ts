@@ -71,14 +71,14 @@ async function loginBySms(p: PhonePage, phone: string): Promise<void> {
   await p.page.locator(LOGIN + ' ion-button.login-submit').click();
 }
 
-/** The modal has closed with a login: a token the server accepts, and the app left the category tab. */
+/** The modal has closed with a login: a token the server accepts, and the member centre shown. */
 async function assertLoggedInAndNavigated(p: PhonePage): Promise<string> {
   await p.page.locator(LOGIN).waitFor({ state: 'detached' });
   const token = await storedToken(p.page);
   assert.ok(token, 'a token is stored');
   assert.equal(await tokenIsValid(token), true);
-  // the my tab page is not in the route table yet: the navigation to "/tabs/user" falls back to home
-  await p.page.waitForURL('**/tabs/home');
+  await p.page.waitForURL('**/tabs/user');
+  await p.page.locator('app-user .level-line').waitFor();
   await noOverlayLeft(p.page);
   return token!;
 }

@@ -1,6 +1,6 @@
 // A hold on the running app for journeys whose openers or targets come with pages
-// that are not built yet: the share sheets (opened by the goods detail and the my
-// tab) and the checkout (its route comes with the checkout page).
+// that are not built yet: the goods and link share sheets, and the checkout (its
+// route comes with the checkout page).
 //
 // It borrows the framework delegate of an overlay the app made itself, the login
 // modal that the cart page opens for a visitor without a token. Through the

@@ -11,6 +11,7 @@ import {
   nothingMoreHappensWithin,
   openPhone,
   screenshot,
+  startLoggedIn,
   TOKEN_KEY,
   unexpectedErrors,
   type PhonePage,
@@ -18,8 +19,8 @@ import {
 
 import { presentPopover, takeHoldOfApp } from './overlay-harness.ts';
 
-// The goods detail and the my tab, which open these sheets, come with other
-// pages: the journeys open a sheet through the harness, as their opener will.
+// The shop sheet opens from the my tab. The goods sheet and the link sheet are
+// opened through the harness, as their openers will.
 const SHARE_URL = APP + '/goodsdetail/101';
 
 async function openSheet(p: PhonePage, selector: string, props: Record<string, unknown>, token?: string): Promise<void> {
@@ -125,11 +126,13 @@ describe('share sheets', () => {
     await p.context.close();
   });
 
-  it('the shop sheet builds the shop poster, and "取 消" closes the sheet', async () => {
+  it('the shop sheet opened from the my tab builds the shop poster, and "取 消" closes the sheet', async () => {
     const p = await openPhone();
-    const { token } = await dev.login(1003);
-    await openSheet(p, 'app-shop-share', { shopName: '周沐的小店', shopLogo: 'http://localhost:8102/images/avatar/1003.svg', shareUrl: APP + '/tabs/home/1003/1003' }, token);
+    await startLoggedIn(p, 1003);
     const { page } = p;
+    await page.goto(APP + '/tabs/user');
+    await page.locator('app-user .service-tile[data-tile=shareShop]').click();
+    await page.locator('ion-popover app-shop-share .share-panel').waitFor();
     assert.deepEqual(await labels(page, 'app-shop-share'), ['生成海报', '复制链接']);
     await page.locator('app-shop-share .cell', { hasText: '生成海报' }).click();
     await page.waitForFunction(() => {

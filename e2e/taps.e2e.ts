@@ -54,8 +54,9 @@ describe('double taps', () => {
     await p.page.locator(LOGIN + ' ion-button.login-submit').dblclick();
     await p.page.locator(LOGIN).waitFor({ state: 'detached', timeout: 6000 });
     assert.equal((await requestsOf('Member/Login')).length, 1);
-    // the my tab is not built yet: the login leads to the home tab
-    await p.page.waitForURL('**/tabs/home');
+    // the tab bar's login leads to the member centre
+    await p.page.waitForURL('**/tabs/user');
+    await p.page.locator('app-user .level-line').waitFor();
     await tabBarTakesTaps(p);
     assert.deepEqual(unexpectedErrors(p), []);
     await p.context.close();

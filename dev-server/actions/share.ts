@@ -4,6 +4,7 @@
 import QRCode from 'qrcode';
 
 import { findGoods, goods as allGoods, money, picture, type SampleGoods } from '../data/catalogue.ts';
+import { shopLinkOf, shopNameOf } from '../data/member-centre.ts';
 import { renderPicture } from '../data/pictures.ts';
 import { needMember, ok, type ActionResult, type ActionTable } from '../reply.ts';
 import { memberById, type Member } from '../stores/members.ts';
@@ -54,11 +55,6 @@ function avatarPath(m: Member): string {
   return /^images\//.test(m.avatar) ? m.avatar : 'images/avatar/' + m.id + '.svg';
 }
 
-function shopNameOf(m: Member): string {
-  if (m['shopName']) return String(m['shopName']);
-  return m.nickName.endsWith('店') ? m.nickName : m.nickName + '的小店';
-}
-
 async function goodsPoster(g: SampleGoods, m: Member): Promise<string> {
   const link = `${APP_BASE}goodsdetail/${g.id}`;
   const price = money(g.isRush ? g.rushPriceCents : g.priceCents);
@@ -80,7 +76,7 @@ ${await qrCode(link, 530, 990, 172)}
 }
 
 async function shopPoster(m: Member): Promise<string> {
-  const link = m.agentLevel > 0 ? `${APP_BASE}tabs/home/${m.id}/${m.id}` : `${APP_BASE}tabs/home`;
+  const link = shopLinkOf(m);
   const picks = allGoods.filter((g) => g.brandID !== 3).slice((m.id % 5) * 3, (m.id % 5) * 3 + 3);
   const tiles = picks
     .map((g, i) => {

@@ -17,3 +17,8 @@ export function memberOfToken(token: string): Member | undefined {
   const id = tokens().get(token);
   return id == null ? undefined : memberById(id);
 }
+
+/** Ends a session: the token is refused from now on. */
+export function revokeToken(token: string): void {
+  tokens().delete(token);
+}

@@ -6,6 +6,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AddressaddPageModule } from './pages/addressadd/addressadd.module';
 import { AddresseditPageModule } from './pages/addressedit/addressedit.module';
 import { AddressmanagePageModule } from './pages/addressmanage/addressmanage.module';
+import { AccountWithSecurityPageModule } from './pages/account-with-security/account-with-security.module';
 import { AdvertisementPageModule } from './pages/advertisement/advertisement.module';
 import { AppStartPageModule } from './pages/app-start/app-start.module';
 import { CategoryShoppingPageModule } from './pages/category-shopping/category-shopping.module';
@@ -19,15 +20,19 @@ import { GoodsevaluatePageModule } from './pages/goodsevaluate/goodsevaluate.mod
 import { HomePageModule } from './pages/home/home.module';
 import { LimittimeHurrybuyPageModule } from './pages/limittime-hurrybuy/limittime-hurrybuy.module';
 import { LoginAndRegisterPageModule } from './pages/login-and-register/login-and-register.module';
+import { ModifypasswordPageModule } from './pages/modifypassword/modifypassword.module';
 import { NewcomersGiftPageModule } from './pages/newcomers-gift/newcomers-gift.module';
 import { NewgoodsOnlinePageModule } from './pages/newgoods-online/newgoods-online.module';
 import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
 import { SearchPageModule } from './pages/search/search.module';
 import { SecretsAgreementPageModule } from './pages/secrets-agreement/secrets-agreement.module';
+import { SettingPageModule } from './pages/setting/setting.module';
 import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
 import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
 import { UpgradesPageModule } from './pages/upgrades/upgrades.module';
+import { UserAccountLogoutPageModule } from './pages/user-account-logout/user-account-logout.module';
 import { UserdataPageModule } from './pages/userdata/userdata.module';
+import { UserPageModule } from './pages/user/user.module';
 import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
 import { SystemRepairGuard } from './system-repair.guard';
 import { TabsPageModule } from './tabs/tabs.module';
@@ -64,7 +69,12 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['addressadd', AddressaddPageModule, 'guarded'],
   ['addressedit', AddresseditPageModule, 'guarded'],
   ['addressmanage', AddressmanagePageModule, 'guarded'],
+  ['setting', SettingPageModule, 'guarded'],
+  ['modifypassword', ModifypasswordPageModule, 'guarded'],
   ['userdata', UserdataPageModule, 'guarded'],
+  ['user', UserPageModule, 'open'],
+  ['account-with-security', AccountWithSecurityPageModule, 'open'],
+  ['user-account-logout', UserAccountLogoutPageModule, 'open'],
 ];
 
 // below "tabs", in the tab bar's outlet
@@ -72,6 +82,7 @@ const TABS: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['home', HomePageModule, 'guarded'],
   ['home/:u/:s', HomePageModule, 'guarded'],
   ['category', CategoryShoppingPageModule, 'guarded'],
+  ['user', UserPageModule, 'guarded'],
 ];
 
 const guardOf = (route: Route): Guard | string => {

@@ -6,11 +6,10 @@ export const environment = {
   fileServerUrl: 'http://localhost:8102/',
   wxServerUrl: 'http://localhost:8103/api/',
   webHostUrl: 'http://localhost:8102/web/',
-  // Sheets that no page opens yet, named here so that the debug build keeps them (a
-  // build with merged chunks drops code that nothing reaches) and the journeys can open
-  // them as their openers will. The delivered build leaves them out.
+  // The link share sheet, which no control of the app opens, named here so that the
+  // debug build keeps it (a build with merged chunks drops code that nothing reaches)
+  // and its journey can still open it. The delivered build leaves it out.
   unopenedSheets: [
-    () => import('../app/component/shop-share/shop-share.module').then(() => import('../app/component/shop-share/shop-share.component')),
     () => import('../app/component/popshare/popshare.module').then(() => import('../app/component/popshare/popshare.component')),
   ],
 };

@@ -83,15 +83,6 @@ export interface ShopRecommendGoods {
   goodsPrice: string;
 }
 
-/** An entry of "Member/GetMemberLikeData". */
-export interface MemberLikeGoods {
-  id: number;
-  /** a path on the file server */
-  goodsMainImage: string;
-  goodsName: string;
-  goodsShowPrice: string;
-}
-
 /**
  * What a screen shows for the current choice: the chosen second-level item when
  * both levels are chosen, else the chosen first-level item, else the goods.

@@ -16,5 +16,6 @@ export const tabRoutes: Routes = [
   page('home', () => HomePageModule),
   page('home/:u/:s', loadHomeTab),
   page('category', () => import('../pages/category-shopping/category-shopping.module').then((m) => m.CategoryShoppingPageModule)),
+  page('user', () => import('../pages/user/user.module').then((m) => m.UserPageModule)),
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];

@@ -24,14 +24,15 @@ import {
   GoodsShareSettings,
   GoodsShopInfo,
   GoodsSpecItem,
-  MemberLikeGoods,
   ShopRecommendGoods,
 } from '../../models/goods.model';
+import { MemberLikeItem } from '../../models/member-like-item';
 import { loadGoodsShareComponent } from '../../overlays/share-sheets.overlay';
 import { CommonUtilsService } from '../../services/common-utils.service';
 import { DeviceService } from '../../services/device.service';
 import { GoodsService } from '../../services/goods.service';
 import { HttpService } from '../../services/http.service';
+import { MemberService } from '../../services/member.service';
 import { MessageService } from '../../services/message.service';
 import { GoodsdetailSpec1ChipView } from './goodsdetail-spec1-chip';
 import { GoodsdetailSpec2ChipView } from './goodsdetail-spec2-chip';
@@ -75,7 +76,7 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
   sendGoodsID: number = 0;
   shopInfo?: GoodsShopInfo | null;
   shopRecommendGoodsList: ShopRecommendGoods[] = [];
-  youLikeList: MemberLikeGoods[] = [];
+  youLikeList: MemberLikeItem[] = [];
   canShare = false;
   canKFChat = false;
   isCanBuy = true;
@@ -115,6 +116,7 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     private readonly goodsService: GoodsService,
     private readonly deviceService: DeviceService,
     private readonly evaluations: EvaluationService,
+    private readonly memberService: MemberService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ arrowUp, chevronBack, chevronForward, close, homeOutline, shareSocialOutline, star, starHalf, starOutline });
@@ -152,9 +154,9 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
       void this.loadJs();
     }
     if (await this.checkLogined()) {
-      this.authGet('Member/GetMemberLikeData', null, (reply) => {
+      this.handle(this.memberService.getMemberLikeData(), (reply) => {
         if (reply.status === STATUS_SUCCESS && reply.content !== '无' && Array.isArray(reply.content)) {
-          this.youLikeList = reply.content as MemberLikeGoods[];
+          this.youLikeList = reply.content;
           this.secureDetectChanges();
         }
       });

@@ -25,6 +25,7 @@ import { loadForgetpasswordPage, loadSecretsAgreementPage, loadTrvresiteragreeme
 import { CommonUtilsService } from '../../services/common-utils.service';
 import { EventsService } from '../../services/events.service';
 import { HttpService } from '../../services/http.service';
+import { MemberService } from '../../services/member.service';
 import { MessageService } from '../../services/message.service';
 import { SMS_BUTTON_TEXT, SmsCodeSender } from '../../sms-code-sender';
 
@@ -135,6 +136,7 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
     private readonly modalController: LazyModalController,
     private readonly actionSheetController: LazyActionSheetController,
     private readonly changeDetectorRef: ChangeDetectorRef,
+    private readonly memberService: MemberService,
   ) {
     this.smsSender = new SmsCodeSender(httpService, messageService, 'fullCount', () => this.redraw());
     this.loginSmsText = this.registerSmsText = SMS_BUTTON_TEXT;
@@ -467,7 +469,7 @@ export class LoginAndRegisterPage implements OnInit, OnDestroy {
     this.messageService.showLoading().catch(() => undefined);
     let reply: ApiReply;
     try {
-      reply = await this.httpService.authPost(API_SERVER_URL + 'Member/EditPassword', { NewPassword: password });
+      reply = await this.memberService.editPassword(password);
     } catch {
       await this.messageService.hideLoading();
       this.alert('操作失败了', () => void this.loginFinallyHandler());

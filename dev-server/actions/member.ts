@@ -1,0 +1,76 @@
+// The member centre: the my tab's summary, the member's own chat agent, the
+// logout and the request to delete the account.
+import { FILE_BASE } from '../data/catalogue.ts';
+import { figuresOf, levelNameOf, shopLinkOf, shopNameOf } from '../data/member-centre.ts';
+import { fail, needMember, ok, type ActionTable } from '../reply.ts';
+import { cartCount } from '../stores/carts.ts';
+import { type Member } from '../stores/members.ts';
+import { awaitingShipmentCount } from '../stores/order-counts.ts';
+import { revokeToken } from '../stores/tokens.ts';
+import { wechatFlags } from '../stores/wechat.ts';
+
+/** The agents of the dealers' shops; everyone else chats with the mall's own. */
+const SHOP_AGENTS: Record<number, number> = { 1003: 1003, 1005: 1005 };
+const MALL_AGENT = 8001;
+
+/** The kind of agent the my tab asks for. */
+const EXCLUSIVE_AGENT = '专属客服';
+
+function summaryOf(m: Member) {
+  const dealer = m.agentLevel > 0;
+  return {
+    avatar: m.avatar ?? '',
+    nickName: m.nickName,
+    levelName: levelNameOf(m),
+    ...figuresOf(m),
+    agentLevel: m.agentLevel,
+    awaitSendOrderCount: dealer ? awaitingShipmentCount(m.id) : 0,
+    shoppingCartNums: cartCount(m.id, 1),
+    shopName: shopNameOf(m),
+    shopLogo: dealer ? `${FILE_BASE}images/avatar/${m.id}.svg` : m.avatar ? FILE_BASE + m.avatar : '',
+    shareUrl: shopLinkOf(m),
+  };
+}
+
+/** A dealer chats with its own shop's agent; a member with the agent of the dealer it came through. */
+function agentOf(m: Member): number {
+  return SHOP_AGENTS[m.id] ?? SHOP_AGENTS[Number(m['upLevelID'])] ?? MALL_AGENT;
+}
+
+export const actions: ActionTable = {
+  'Member/GetMemberInfo': (ctx) => {
+    const member = needMember(ctx);
+    if (!('id' in member)) return member;
+    return ok(summaryOf(member));
+  },
+
+  'CustomerService/GetKF': (ctx) => {
+    const member = needMember(ctx);
+    if (!('id' in member)) return member;
+    if (ctx.query['type'] !== EXCLUSIVE_AGENT) return fail('客服类型不正确');
+    return ok(agentOf(member));
+  },
+
+  // the session ends here: the token is refused from now on, and so is the
+  // member's WeChat flag, which the app forgets as well
+  'Member/Loginout': (ctx) => {
+    const member = needMember(ctx);
+    if (!('id' in member)) return member;
+    revokeToken(ctx.token);
+    const flag = String(ctx.body?.flag ?? '');
+    if (flag && member['openId'] && wechatFlags().get(flag) === member['openId']) {
+      wechatFlags().delete(flag);
+    }
+    return ok('退出成功');
+  },
+
+  // The request is recorded on the member and carried out by hand later; the
+  // account works on until then. One request stands at a time.
+  'Member/ApplyAccountDeletion': (ctx) => {
+    const member = needMember(ctx);
+    if (!('id' in member)) return member;
+    if (member['deletionRequestedAt']) return fail('注销申请已提交，请耐心等待处理');
+    member['deletionRequestedAt'] = Date.now();
+    return ok('提交成功');
+  },
+};
