@@ -6,7 +6,7 @@ import { AddressmanagePage } from '../addressmanage/addressmanage.page';
 import { ClipboardService } from '../../services/clipboard.service';
 import { DeviceService } from '../../services/device.service';
 import { PICTURE_NOT_CHOSEN, PictureUploadService } from '../../services/picture-upload.service';
-import { Answer, PageFixture, pageFixture, queryOf, respond, settle } from '../../testing/page-fixture';
+import { Answer, failure, PageFixture, pageFixture, queryOf, respond, settle } from '../../testing/page-fixture';
 // the page module gives the page its template scope
 import './userdata.module';
 import { DEFAULT_AVATAR, UserdataPage } from './userdata.page';
@@ -92,6 +92,18 @@ describe('UserdataPage', () => {
       expect(page.headerImage).toBe(FILE_SERVER_URL + PROFILE.headerImage);
       expect(changes).toEqual([]);
       expect(f.messages.alertTexts).toEqual(['图片不存在，请重新上传']);
+      expect(f.messages.overlay).toBe(0);
+    });
+
+    it('an assignment that failed on the network takes the loading overlay away at once, and the next choice goes through', async () => {
+      const page = await openProfile();
+      const done = page.fileChange(chosen(picture()));
+      await answerUpload({ status: 'ok', content: ['upload/images/000001.png'] });
+      await f.answerWhenAsked('Member/EditHeaderImage', failure(0));
+      await done;
+      expect(f.messages.overlay).toBe(0);
+      expect(page.avatarBusy).toBe(false);
+      expect(changes).toEqual([]);
     });
 
     it.each<[string, Answer, string[]]>([
