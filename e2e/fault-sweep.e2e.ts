@@ -47,6 +47,10 @@ export const PAGES: PageLoad[] = [
   { name: 'points log', path: '/integral-detail', action: 'Member/GetIntegralLog', member: true },
   { name: 'messages', path: '/messagereminder', action: 'MemberMessage/GetList', member: true },
   { name: 'message detail', path: '/messagedetails;id=7015', action: 'MemberMessage/GetMessageDetail', member: true },
+  // the address pages open as modals; their routes load them the same way
+  { name: 'address book', path: '/addressmanage', action: 'Address/GetRecord', member: true },
+  { name: 'guest address', path: '/addressadd', action: 'Area/GetProvinces' },
+  { name: 'profile', path: '/userdata', action: 'Member/GetMemberHeadeImagesAndNickName', member: true },
 ];
 
 /** `settle`: the time a page has, from its first failing request, to end in its message. */
