@@ -52,6 +52,10 @@ export const PAGES: PageLoad[] = [
   { name: 'points log', path: '/integral-detail', action: 'Member/GetIntegralLog', member: true },
   { name: 'messages', path: '/messagereminder', action: 'MemberMessage/GetList', member: true },
   { name: 'message detail', path: '/messagedetails;id=7015', action: 'MemberMessage/GetMessageDetail', member: true },
+  // the address pages open as modals; their routes load them the same way
+  { name: 'address book', path: '/addressmanage', action: 'Address/GetRecord', member: true },
+  { name: 'guest address', path: '/addressadd', action: 'Area/GetProvinces' },
+  { name: 'profile', path: '/userdata', action: 'Member/GetMemberHeadeImagesAndNickName', member: true },
   { name: 'function introduction', path: '/function-introduction', action: 'ApiInfo/FunctionIntroduction', member: true },
   { name: 'customer-service chat', path: '/customer-service;kf=8001', action: 'CustomerService/GetCustomer', member: true, afterAnother: true },
 ];

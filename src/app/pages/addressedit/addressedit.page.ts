@@ -93,7 +93,7 @@ export class AddresseditPage extends BasePage {
     this.editType = 'edit';
     this.authGet('Address/Get', { id: this.id }, (reply: ApiReply<SavedAddress>) => {
       if (reply.status !== STATUS_SUCCESS) {
-        this.messageService.alert(String(reply.content), () => this.close(false)).catch(() => undefined);
+        this.alertThen(String(reply.content), () => this.close(false));
         return;
       }
       const saved = reply.content;
@@ -138,7 +138,7 @@ export class AddresseditPage extends BasePage {
         return;
       }
       if (reply.status !== STATUS_SUCCESS) {
-        this.messageService.alert(String(reply.content)).catch(() => undefined);
+        this.alertThen(String(reply.content));
         return;
       }
       saved = true;

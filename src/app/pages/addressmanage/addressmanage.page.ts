@@ -81,7 +81,7 @@ export class AddressmanagePage extends BasePage {
         return;
       }
       if (reply.status !== STATUS_SUCCESS) {
-        this.messageService.alert(String(reply.content), () => this.close(null)).catch(() => undefined);
+        this.alertThen(String(reply.content), () => this.close(null));
         return;
       }
       const records: AddressRecord[] = Array.isArray(reply.content) ? reply.content : [];
@@ -109,6 +109,10 @@ export class AddressmanagePage extends BasePage {
    * the row after it. The flag, set at once, keeps that tap from choosing the row.
    */
   goEdit(event: Event | null, type: 'edit', id: number): void {
+    // a second tap while the form is on its way keeps the flag of the first
+    if (this.formOpen) {
+      return;
+    }
     this.hasEditing = true;
     void this.openForm({ type, id }).finally(() => (this.hasEditing = false));
   }
@@ -143,17 +147,19 @@ export class AddressmanagePage extends BasePage {
 
   private deleteAddress(record: AddressRecord): Promise<void> {
     return this.authPost('Address/Delete', { id: record.id }, (reply) => {
+      const deleted = reply.status === STATUS_SUCCESS;
+      // the checkout learns first that its address is gone, then the list reloads;
+      // it learns it also when the book was closed while the deletion was out
+      if (deleted && sameAreaId(record.id, this.s as number)) {
+        this.eventsService.publish(EVENTS_SELECT_ADDRESS, null);
+      }
       if (this.closed) {
         return;
       }
-      if (reply.status === STATUS_SUCCESS) {
-        // the checkout learns first that its address is gone, then the list reloads
-        if (sameAreaId(record.id, this.s as number)) {
-          this.eventsService.publish(EVENTS_SELECT_ADDRESS, null);
-        }
+      if (deleted) {
         void this.getData();
       }
-      this.messageService.alert(String(reply.content)).catch(() => undefined);
+      this.alertThen(String(reply.content));
     }).finally(() => (this.deleting = false));
   }
 

@@ -37,6 +37,8 @@ describe('newcomer coupons', () => {
 });
 
 describe('NewcomersGiftPage', () => {
+  // a guest is a guest whatever an earlier spec left in the storage
+  beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
   const withToken = (f: PageFixture) => f.http.setToken('t-1001');

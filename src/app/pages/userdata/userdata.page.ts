@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
+import { copyInThisTap } from '../../component/share-sheet/clipboard-script';
 import { EVENTS_EDIT_USER_INFO, STATUS_SUCCESS } from '../../ContantSet';
 import { loadAddressmanagePage } from '../../overlays/address.overlay';
 import { ClipboardService } from '../../services/clipboard.service';
@@ -81,7 +82,7 @@ export class UserdataPage extends BasePage implements OnInit {
   override initPageData(): void {
     void this.handle(this.profileService.getProfile(), (reply) => {
       if (reply.status !== STATUS_SUCCESS) {
-        this.messageService.alert(String(reply.content)).catch(() => undefined);
+        this.alertThen(String(reply.content));
         return;
       }
       const info = reply.content ?? {};
@@ -143,7 +144,7 @@ export class UserdataPage extends BasePage implements OnInit {
   fileUploadSuccessHandler(path: string): Promise<void> {
     return this.handle(this.profileService.editHeaderImage(path), (reply) => {
       if (reply.status !== STATUS_SUCCESS) {
-        this.messageService.alert(String(reply.content)).catch(() => undefined);
+        this.alertThen(String(reply.content));
         return;
       }
       this.headerImage = this.fileServerUrl + path;
@@ -163,7 +164,7 @@ export class UserdataPage extends BasePage implements OnInit {
             this.secureDetectChanges();
             this.eventsService.publish(EVENTS_EDIT_USER_INFO, { nickName: name });
           }
-          this.messageService.alert(String(reply.content)).catch(() => undefined);
+          this.alertThen(String(reply.content));
         }),
     });
   }
@@ -178,7 +179,7 @@ export class UserdataPage extends BasePage implements OnInit {
             this.isBinded = true;
             this.secureDetectChanges();
           }
-          this.messageService.alert(String(reply.content)).catch(() => undefined);
+          this.alertThen(String(reply.content));
         }),
     });
   }
@@ -209,22 +210,24 @@ export class UserdataPage extends BasePage implements OnInit {
     }
   }
 
-  /** Copies the member's own code; a second tap while a copy is under way does nothing. */
-  onCopyCode(): void {
+  /**
+   * Copies the member's own code: on a device through the clipboard plugin, in a
+   * browser through the clipboard script bound to the code button within this
+   * very tap (a browser copies only inside a tap; the plugin stands in where the
+   * script is missing). A second tap while a copy is under way does nothing.
+   */
+  onCopyCode(event?: Event): Promise<void> {
     if (!this.myRecommandCode || this.shareLock) {
-      return;
+      return Promise.resolve();
     }
     this.shareLock = true;
-    this.clipboardService.copy(this.myRecommandCode).then(
-      () => {
-        this.shareLock = false;
-        this.messageService.showToast('复制成功').catch(() => undefined);
-      },
-      () => {
-        this.shareLock = false;
-        this.messageService.showToast('复制失败').catch(() => undefined);
-      },
-    );
+    const code = this.myRecommandCode;
+    const button = (event?.currentTarget as Element | null)?.closest('#btnCopyShareCode');
+    const copying = this.onDevice ? undefined : copyInThisTap(button, document.body, code);
+    return (copying ?? this.clipboardService.copy(code).then(() => true, () => false)).then((copied) => {
+      this.shareLock = false;
+      this.messageService.showToast(copied ? '复制成功' : '复制失败').catch(() => undefined);
+    });
   }
 
   /**
@@ -240,7 +243,7 @@ export class UserdataPage extends BasePage implements OnInit {
         path = await this.pictureUploadService.upload(picture);
       } catch (e) {
         if (e instanceof UploadRefused) {
-          this.messageService.alert(e.reason).catch(() => undefined);
+          this.alertThen(e.reason);
         }
         return;
       }
