@@ -100,6 +100,9 @@ describe('CategoryShoppingPage', () => {
   });
 
   describe('cart dot', () => {
+    // a guest is a guest whatever an earlier spec left in the storage
+    beforeEach(() => localStorage.clear());
+
     it('asks no cart count without a login, and sets the dot after a login with goods in the cart', async () => {
       const { f, page, serve } = build({ cartCount: 2 });
       expect(await serve()).not.toContain(CART_COUNT);
