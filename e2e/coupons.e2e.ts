@@ -26,7 +26,7 @@ describe('coupons', () => {
     await p.page.goto(APP + '/user-coupon');
     await p.page.waitForFunction(() => document.querySelectorAll('app-user-coupon .coupon').length === 2);
     assert.deepEqual(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-coupon'))), ['31', '33']);
-    assert.match(await cards.first().innerText(), /20[\s\S]*满199元可用[\s\S]*有效期[\s\S]*2025\.01\.01-2026\.12\.31/);
+    assert.match(await cards.first().innerText(), /20[\s\S]*满199元可用[\s\S]*有效期[\s\S]*2025\.01\.01-2027\.12\.31/);
     await noOverlayLeft(p.page);
     await screenshot(p.page, 'coupons');
     assert.deepEqual(unexpectedErrors(p), []);

@@ -83,7 +83,7 @@ describe('newcomer gift', () => {
     const coupons = p.page.locator('app-newcomers-gift .coupon');
     await coupons.first().waitFor();
     assert.equal(await p.page.locator('app-newcomers-gift .coupon[data-kind=login]').count(), await coupons.count());
-    assert.match(await coupons.first().innerText(), /有效期[\s\S]*2025\.01\.01-2026\.12\.31/);
+    assert.match(await coupons.first().innerText(), /有效期[\s\S]*2025\.01\.01-2027\.12\.31/);
     const [sent] = await requestsOf('coupon/GetCouponList');
     assert.equal(sent.authorization, '');
     await noOverlayLeft(p.page);

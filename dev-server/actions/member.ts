@@ -3,6 +3,7 @@
 import { FILE_BASE } from '../data/catalogue.ts';
 import { figuresOf, levelNameOf, shopLinkOf, shopNameOf } from '../data/member-centre.ts';
 import { fail, needMember, ok, type ActionTable } from '../reply.ts';
+import { balanceOf } from '../stores/balances.ts';
 import { cartCount } from '../stores/carts.ts';
 import { type Member } from '../stores/members.ts';
 import { awaitingShipmentCount } from '../stores/order-counts.ts';
@@ -23,6 +24,8 @@ function summaryOf(m: Member) {
     nickName: m.nickName,
     levelName: levelNameOf(m),
     ...figuresOf(m),
+    // what the checkouts of this run left of it
+    balance: balanceOf(m.id) / 100,
     agentLevel: m.agentLevel,
     awaitSendOrderCount: dealer ? awaitingShipmentCount(m.id) : 0,
     shoppingCartNums: cartCount(m.id, 1),
