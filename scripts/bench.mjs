@@ -44,6 +44,8 @@ const CONTENT = {
   cart: 'app-shopcar .cart-row, app-shopcar app-cart-empty-box',
   search: 'app-goodscategory .goods-cell:not(.placeholder-card) img',
   category: 'app-category-shopping .goods-row img',
+  checkout: 'app-confirmationorder .goods-line .goods-name',
+  orders: 'app-ordertabs .order-card .order-code, app-ordertabs .no-data',
   shell: 'ion-tab-bar ion-tab-button ion-label',
 };
 
@@ -267,7 +269,7 @@ async function lighthouseRun(url, into) {
 
 const screenSamples = () => ({ content: [], jsCss: [], requests: [], settledJsCss: [], settledAll: [], lcp: [] });
 const lighthouseSamples = (name) => ({ name, score: [], lcpMs: [], tbtMs: [], cls: [] });
-const ours = { ...screenSamples(), goodsdetail: [], cart: [], search: [], category: [], lh: lighthouseSamples('ours') };
+const ours = { ...screenSamples(), goodsdetail: [], cart: [], search: [], category: [], checkout: [], orders: [], lh: lighthouseSamples('ours') };
 const shell = { ...screenSamples(), lh: lighthouseSamples('shell') };
 
 process.on('exit', () => {
@@ -300,6 +302,13 @@ for (let i = 0; i < RUNS; i++) {
   await b.page.locator('app-search ion-searchbar input').fill('T恤');
   ours.search.push(await timeTo(b.page, () => b.page.locator('app-search .search-button').click(), CONTENT.search));
   ours.cart.push(await timeTo(b.page, () => b.page.goto(APP + '/shopcar'), CONTENT.cart));
+  // checkout: one row of the cart ticked, then its checkout button
+  await b.page.locator('app-shopcar [data-row="9001"] ion-checkbox').click();
+  ours.checkout.push(await timeTo(b.page, () => b.page.locator('app-shopcar button.checkout').click(), CONTENT.checkout));
+  // the order list: the my tab's "全部订单" tile
+  await b.page.goto(APP + '/tabs/user');
+  const allOrders = b.page.locator('app-user .order-tile', { hasText: '全部订单' });
+  ours.orders.push(await timeTo(b.page, () => allOrders.click(), CONTENT.orders));
   await b.context.close();
 
   await lighthouseRun(SHELL + '/tabs/tab1', shell.lh);
@@ -341,6 +350,8 @@ const oursResult = {
     cart: round(median(ours.cart)),
     search: round(median(ours.search)),
     category: round(median(ours.category)),
+    checkout: round(median(ours.checkout)),
+    orders: round(median(ours.orders)),
   },
 };
 const shellResult = screenResult(shell, SHELL_DIR);
@@ -385,6 +396,8 @@ const rows = [
   ['tap → cart', ms(oursResult.tapToContentMs.cart), '', ''],
   ['tap → search results', ms(oursResult.tapToContentMs.search), '', ''],
   ['tap → category tab', ms(oursResult.tapToContentMs.category), '', ''],
+  ['tap → checkout', ms(oursResult.tapToContentMs.checkout), '', ''],
+  ['tap → order list', ms(oursResult.tapToContentMs.orders), '', ''],
 ];
 console.log(`\n${RUNS} runs, medians\n\n| measure | ours | shell | target |\n|---|---|---|---|`);
 for (const [a, b, c, d] of rows) console.log(`| ${a} | ${b} | ${c} | ${d} |`);
