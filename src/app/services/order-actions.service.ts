@@ -1,0 +1,162 @@
+import { Injectable } from '@angular/core';
+import type { AlertOptions } from '@ionic/core';
+
+import { API_SERVER_URL, STATUS_SUCCESS } from '../ContantSet';
+import { ApiReply, TypedReplyContent } from '../models/api-reply';
+import { CANCEL_TYPE_MEMBER, CancelResult } from '../models/order-cancel';
+import { loadCancelordermemoPage } from '../overlays/cancelordermemo.overlay';
+import { HttpService } from './http.service';
+import { MessageService } from './message.service';
+import { fetchOverlayPage } from './overlay-fetch';
+import { LazyModalController } from './overlay-controllers';
+import { PaymentService, WxPayOutcomeRule } from './payment.service';
+import { PayWayChoiceService } from './pay-way-choice.service';
+
+/** Shown when the server refuses to pay an order again without saying why. */
+export const PAY_AGAIN_REFUSED = '暂时无法支付该订单，请稍后再试';
+
+/** Whether the page that asked is still there: a reply to a page that was left shows nothing and goes nowhere. */
+export type StillShown = () => boolean;
+
+const always: StillShown = () => true;
+
+/**
+ * What a member does to one of the member's orders from the order list or the
+ * order detail: cancel it, pay it again, confirm its receipt. Each action runs
+ * once at a time: a second tap while the modal, the alert or the request of the
+ * first is still out does nothing, so nothing is sent twice. A request without a
+ * token or without a reply ends quietly (the HTTP layer has reported it); the
+ * member taps again.
+ */
+@Injectable({ providedIn: 'root' })
+export class OrderActionsService {
+  private cancelling = false;
+  private paying = false;
+  private receiving = false;
+
+  constructor(
+    private readonly httpService: HttpService,
+    private readonly messageService: MessageService,
+    private readonly modalController: LazyModalController,
+    private readonly payWayChoice: PayWayChoiceService,
+    private readonly paymentService: PaymentService,
+  ) {}
+
+  /** The cancel-reason modal for a member order; true once the server has cancelled it. */
+  async cancel(orderId: number): Promise<boolean> {
+    if (this.cancelling) {
+      return false;
+    }
+    this.cancelling = true;
+    try {
+      const component = await fetchOverlayPage(loadCancelordermemoPage, this.messageService);
+      if (!component) {
+        return false;
+      }
+      const modal = await this.modalController.create({ component, componentProps: { orderID: orderId, cancelType: CANCEL_TYPE_MEMBER } });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<CancelResult | undefined>();
+      return data?.result === 'ok';
+    } catch (e) {
+      console.error(e);
+      return false;
+    } finally {
+      this.cancelling = false;
+    }
+  }
+
+  /**
+   * Pays an unpaid order again: the pay way from the pay-way modal, then (inside
+   * WeChat, for WeChat payment) the bridge, then the request, whose reply goes to
+   * the payment hand-off with the caller's reaction to WeChat's answer. A refusal
+   * shows the server's message. It stays busy until the hand-off is done, so a
+   * payment under way cannot be started a second time.
+   */
+  async payAgain(orderId: number, outcome: WxPayOutcomeRule, stillShown: StillShown = always): Promise<void> {
+    if (this.paying) {
+      return;
+    }
+    this.paying = true;
+    try {
+      const way = await this.payWayChoice.choose();
+      if (!(way > 0) || !stillShown()) {
+        return;
+      }
+      await this.paymentService.beforePayRequest(way);
+      if (!stillShown()) {
+        return;
+      }
+      let reply: ApiReply<TypedReplyContent | string>;
+      try {
+        reply = await this.httpService.authPost(API_SERVER_URL + 'Order/OrderPayAgain', { OrderID: orderId, PayWay: way, OrderType: 1 });
+      } catch {
+        return;
+      }
+      if (!stillShown()) {
+        return;
+      }
+      if (reply.status !== STATUS_SUCCESS) {
+        await this.messageService.alert(refusalText(reply.content));
+        return;
+      }
+      await this.paymentService.handOffPayment(reply.content as TypedReplyContent, way, outcome);
+    } catch (e) {
+      console.error(e);
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  /** Asks "确认商品已经到手了吗？" and, on "收货", tells the server; true once it took the receipt. */
+  async confirmReceipt(orderId: number, stillShown: StillShown = always): Promise<boolean> {
+    if (this.receiving) {
+      return false;
+    }
+    this.receiving = true;
+    try {
+      if (!(await this.askReceipt())) {
+        return false;
+      }
+      let reply: ApiReply;
+      try {
+        reply = await this.httpService.authPost(API_SERVER_URL + 'order/RecieveGoods', { SendOrderID: orderId });
+      } catch {
+        return false;
+      }
+      if (reply.status === STATUS_SUCCESS) {
+        return true;
+      }
+      if (stillShown()) {
+        await this.messageService.alert(String(reply.content));
+      }
+      return false;
+    } catch (e) {
+      console.error(e);
+      return false;
+    } finally {
+      this.receiving = false;
+    }
+  }
+
+  /** True when the member tapped "收货"; "取消" or a tap beside the alert give false. */
+  private askReceipt(): Promise<boolean> {
+    return new Promise((resolve, reject) => {
+      let received = false;
+      const options: AlertOptions = {
+        mode: 'ios',
+        header: '确认商品已经到手了吗？',
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          { text: '收货', handler: () => void (received = true) },
+        ],
+      };
+      this.messageService.alert(options, () => resolve(received)).catch(reject);
+    });
+  }
+}
+
+/** The message of a refusal: the text of a typed reply, or the reply's own text. */
+function refusalText(content: TypedReplyContent | string | null | undefined): string {
+  const text = typeof content === 'string' ? content : content?.content;
+  return typeof text === 'string' && text.trim() ? text : PAY_AGAIN_REFUSED;
+}
