@@ -1,7 +1,10 @@
-// The evaluations of a goods, page by page. Every goods with evaluations has 23 of
-// them, so the list comes in pages of 10, 10 and 3 and then an empty page.
+// The evaluations of a goods, page by page. Every goods with evaluations has 23
+// generated ones, so the list comes in pages of 10, 10 and 3 and then an empty page;
+// the evaluations members wrote in this run come first, the newest first.
 import { findGoods, fullPicture, picture, type SampleGoods } from '../data/catalogue.ts';
 import { fail, ok, type ActionTable } from '../reply.ts';
+import { writtenEvaluationsOf, type WrittenEvaluation } from '../stores/evaluations.ts';
+import { memberById } from '../stores/members.ts';
 
 export const EVALUATE_PAGE_SIZE = 10;
 const EVALUATIONS_PER_GOODS = 23;
@@ -51,6 +54,22 @@ export function evaluationOf(g: SampleGoods, index: number): Record<string, unkn
   };
 }
 
+/** An evaluation written in this run, as the server sends it: under the member's nickname and avatar. */
+function writtenRecord(e: WrittenEvaluation): Record<string, unknown> {
+  const member = memberById(e.memberId);
+  const d = new Date(e.at);
+  return {
+    stars: e.stars,
+    images: e.pictures.map(fullPicture),
+    avatar: fullPicture(member?.avatar || 'images/avatar/default.png'),
+    memberName: member?.nickName ?? '',
+    content: e.content,
+    datetime: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`,
+    specName1: e.specName1,
+    specName2: e.specName2,
+  };
+}
+
 export const actions: ActionTable = {
   'Evaluate/GetGoodsEvaluate': ({ query }) => {
     const goodsID = Number(query['goodsID']);
@@ -58,11 +77,12 @@ export const actions: ActionTable = {
     const g = Number.isInteger(goodsID) ? findGoods(goodsID) : undefined;
     if (!g) return fail('商品不存在');
     if (!Number.isInteger(page) || page < 1) return fail('页码不正确');
-    const total = hasEvaluations(g) ? EVALUATIONS_PER_GOODS : 0;
+    const written = writtenEvaluationsOf(g.id);
+    const total = written.length + (hasEvaluations(g) ? EVALUATIONS_PER_GOODS : 0);
     const start = (page - 1) * EVALUATE_PAGE_SIZE;
     const list = [];
     for (let i = start; i < Math.min(total, start + EVALUATE_PAGE_SIZE); i++) {
-      list.push(evaluationOf(g, i));
+      list.push(i < written.length ? writtenRecord(written[i]) : evaluationOf(g, i - written.length));
     }
     return ok({ list, total });
   },
