@@ -13,6 +13,7 @@ import { AppStartPageModule } from './pages/app-start/app-start.module';
 import { CategoryShoppingPageModule } from './pages/category-shopping/category-shopping.module';
 import { CategoryPageModule } from './pages/category/category.module';
 import { ConfirmationorderPageModule } from './pages/confirmationorder/confirmationorder.module';
+import { ExpresslogisticsPageModule } from './pages/expresslogistics/expresslogistics.module';
 import { CustomerServicePageModule } from './pages/customer-service/customer-service.module';
 import { FeedbackPageModule } from './pages/feedback/feedback.module';
 import { ForgetpasswordPageModule } from './pages/forgetpassword/forgetpassword.module';
@@ -35,6 +36,7 @@ import { ModifypasswordPageModule } from './pages/modifypassword/modifypassword.
 import { NewcomersGiftPageModule } from './pages/newcomers-gift/newcomers-gift.module';
 import { NewgoodsOnlinePageModule } from './pages/newgoods-online/newgoods-online.module';
 import { OpenwebPageModule } from './pages/openweb/openweb.module';
+import { OrderdetailPageModule } from './pages/orderdetail/orderdetail.module';
 import { PayProblemPageModule } from './pages/pay-problem/pay-problem.module';
 import { PayWayBoxPageModule } from './pages/pay-way-box/pay-way-box.module';
 import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
@@ -50,6 +52,7 @@ import { UserAccountLogoutPageModule } from './pages/user-account-logout/user-ac
 import { UserCouponPageModule } from './pages/user-coupon/user-coupon.module';
 import { UserFootprintPageModule } from './pages/user-footprint/user-footprint.module';
 import { UserPageModule } from './pages/user/user.module';
+import { UserWantEvaluationPageModule } from './pages/user-want-evaluation/user-want-evaluation.module';
 import { UsercollectionPageModule } from './pages/usercollection/usercollection.module';
 import { UserdataPageModule } from './pages/userdata/userdata.module';
 import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
@@ -89,6 +92,10 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['addressedit', AddresseditPageModule, 'guarded'],
   ['addressmanage', AddressmanagePageModule, 'guarded'],
   ['confirmationorder', ConfirmationorderPageModule, 'guarded'],
+  ['expresslogistics', ExpresslogisticsPageModule, 'guarded'],
+  ['orderdetail/:id', OrderdetailPageModule, 'guarded'],
+  ['orderdetail/:id/:t', OrderdetailPageModule, 'guarded'],
+  ['user-want-evaluation/:id', UserWantEvaluationPageModule, 'guarded'],
   ['openweb', OpenwebPageModule, 'guarded'],
   ['pay-way-box', PayWayBoxPageModule, 'guarded'],
   ['pay-problem', PayProblemPageModule, 'open'],

@@ -15,6 +15,11 @@ export const ordersRoutes: Routes = [
   page('addressedit', () => import('../pages/addressedit/addressedit.module').then((m) => m.AddresseditPageModule)),
   page('addressmanage', () => import('../pages/addressmanage/addressmanage.module').then((m) => m.AddressmanagePageModule)),
   page('confirmationorder', () => import('../pages/confirmationorder/confirmationorder.module').then((m) => m.ConfirmationorderPageModule)),
+  page('expresslogistics', () => import('../pages/expresslogistics/expresslogistics.module').then((m) => m.ExpresslogisticsPageModule)),
+  // the order list opens the detail with the order's kind; the one-segment address shows it without
+  page('orderdetail/:id', () => import('../pages/orderdetail/orderdetail.module').then((m) => m.OrderdetailPageModule)),
+  page('orderdetail/:id/:t', () => import('../pages/orderdetail/orderdetail.module').then((m) => m.OrderdetailPageModule)),
+  page('user-want-evaluation/:id', () => import('../pages/user-want-evaluation/user-want-evaluation.module').then((m) => m.UserWantEvaluationPageModule)),
   // payment: the web payment page of a trade, the pay-way modal (its address only brings the same
   // modal page) and the help on payment problems
   page('openweb', () => import('../pages/openweb/openweb.module').then((m) => m.OpenwebPageModule)),

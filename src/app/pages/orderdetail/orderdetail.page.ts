@@ -1,0 +1,136 @@
+import { ChangeDetectorRef, Component } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, locationOutline } from 'ionicons/icons';
+
+import { BasePage } from '../../base-page';
+import { OrderStatus, STATUS_SUCCESS, statusLabel } from '../../ContantSet';
+import { OrderDetailEntity, OrderEntity } from '../../models/order-entity';
+import { HttpService } from '../../services/http.service';
+import { MessageService } from '../../services/message.service';
+import { OrderActionsService } from '../../services/order-actions.service';
+import { LazyModalController } from '../../services/overlay-controllers';
+import { PaymentService } from '../../services/payment.service';
+import { FootBar, footBar, isShipment, paidAmount, showsBalance, specText, unitPrice } from './order-detail-state';
+
+/**
+ * One order of the member as the server holds it, with the actions its state
+ * allows at the foot: cancel, pay again, confirm receipt, evaluate. The record is
+ * loaded once; cancelling and receiving change its status in place, and nothing
+ * is asked again.
+ */
+@Component({
+  selector: 'app-orderdetail',
+  templateUrl: 'orderdetail.page.html',
+  styleUrls: ['orderdetail.page.scss'],
+  standalone: false,
+})
+export class OrderdetailPage extends BasePage {
+  /** the route's id and kind as they came; the kind is absent on the one-segment route */
+  orderId: string | null;
+  orderType?: string;
+  /** empty until the reply arrives: the sections show their fixed texts only and the foot bar is hidden */
+  orderEntity?: OrderEntity;
+  readonly orderStatusEnums = OrderStatus;
+
+  private readonly stillShown = () => !this.destroyed;
+
+  constructor(
+    changeDetectorRef: ChangeDetectorRef,
+    httpService: HttpService,
+    messageService: MessageService,
+    navController: NavController,
+    activatedRoute: ActivatedRoute,
+    modalController: LazyModalController,
+    private readonly orderActions: OrderActionsService,
+    private readonly paymentService: PaymentService,
+  ) {
+    super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
+    addIcons({ chevronBack, locationOutline });
+    const params = activatedRoute.snapshot.paramMap;
+    this.orderId = params.get('id');
+    this.orderType = params.get('t') ?? undefined;
+  }
+
+  /**
+   * The page needs no login of its own: the start sequence ends here (inside
+   * WeChat once the identity, and with it the token, is settled) and the detail
+   * is asked; without a token the request brings up the login modal.
+   */
+  override async initCheckLogin(): Promise<void> {
+    await super.initCheckLogin();
+    await this.getOrderDetail();
+  }
+
+  getOrderDetail(): Promise<void> {
+    return this.authGet('order/GetOrderDetail', { orderId: this.orderId, orderType: this.orderType }, (reply) => {
+      if (this.destroyed) {
+        return;
+      }
+      if (reply.status !== STATUS_SUCCESS || !reply.content || typeof reply.content !== 'object') {
+        this.alertThen(String(reply.content ?? ''));
+        return;
+      }
+      this.orderEntity = reply.content as OrderEntity;
+      this.secureDetectChanges();
+    });
+  }
+
+  async cancelOrder(id: number): Promise<void> {
+    if (await this.orderActions.cancel(id)) {
+      this.setStatus(OrderStatus.已取消);
+    }
+  }
+
+  onPay(id: number): Promise<void> {
+    // WeChat's answer, paid or not, takes the member back to where the detail was opened from
+    return this.orderActions.payAgain(id, this.paymentService.backAfterWxPay, this.stillShown);
+  }
+
+  async onOrdersReceipt(id: number): Promise<void> {
+    if (await this.orderActions.confirmReceipt(id, this.stillShown)) {
+      this.setStatus(OrderStatus.交易完成);
+    }
+  }
+
+  onEvaluate(id: number): void {
+    this.navController.navigateForward(['/user-want-evaluation', id]);
+  }
+
+  private setStatus(status: OrderStatus): void {
+    if (this.destroyed || !this.orderEntity) {
+      return;
+    }
+    this.orderEntity = { ...this.orderEntity, orderStatus: status };
+    this.secureDetectChanges();
+  }
+
+  get statusText(): string {
+    return this.orderEntity ? statusLabel(OrderStatus, Number(this.orderEntity.orderStatus)) : '';
+  }
+
+  get foot(): FootBar {
+    return footBar(this.orderEntity, this.orderType);
+  }
+
+  get showsExpress(): boolean {
+    return isShipment(this.orderType);
+  }
+
+  get paid(): number | undefined {
+    return this.orderEntity ? paidAmount(this.orderEntity) : undefined;
+  }
+
+  get showsBalance(): boolean {
+    return !!this.orderEntity && showsBalance(this.orderEntity);
+  }
+
+  unitPrice(line: OrderDetailEntity): string {
+    return unitPrice(line);
+  }
+
+  specText(line: OrderDetailEntity): string {
+    return specText(line);
+  }
+}
