@@ -44,6 +44,8 @@ export const PAGES: PageLoad[] = [
   { name: 'checkout', path: '/confirmationorder;source=2;id=9001', action: 'Order/Confirm', member: true },
   { name: 'checkout pay settings', path: '/confirmationorder;source=2;id=9001', action: 'Order/GetPaySetting', member: true },
   { name: 'web payment page', path: '/openweb;o=T1;t=1', action: 'order/OrderCallPayInWeb' },
+  { name: 'order detail', path: '/orderdetail/7001/2', action: 'order/GetOrderDetail', member: true },
+  { name: 'writing an evaluation', path: '/user-want-evaluation/7001', action: 'order/GetEvaluateOrderDetail', member: true },
   { name: 'my tab', path: '/tabs/user', action: 'Member/GetMemberInfo', member: true },
   { name: 'my tab likes', path: '/tabs/user', action: 'Member/GetMemberLikeData', member: true },
   { name: 'favourites', path: '/usercollection', action: 'GoodsCollect/GetList', member: true },
@@ -58,6 +60,16 @@ export const PAGES: PageLoad[] = [
   { name: 'profile', path: '/userdata', action: 'Member/GetMemberHeadeImagesAndNickName', member: true },
   { name: 'function introduction', path: '/function-introduction', action: 'ApiInfo/FunctionIntroduction', member: true },
   { name: 'customer-service chat', path: '/customer-service;kf=8001', action: 'CustomerService/GetCustomer', member: true, afterAnother: true },
+];
+
+/**
+ * Pages that ask the server nothing of their own: only the maintenance guard asks
+ * before they open. A failing guard lets the member through, so each must show
+ * its content (`shows`) in the end. They run one at a time, since a failing guard
+ * would hold up every page of the table above.
+ */
+const GUARD_ONLY: Array<{ name: string; path: string; shows: string }> = [
+  { name: 'logistics page', path: '/expresslogistics', shows: 'app-expresslogistics .step' },
 ];
 
 /** `settle`: the time a page has, from its first failing request, to end in its message. */
@@ -131,5 +143,35 @@ describe('fault sweep: every page load under a failing server', () => {
       await dev.clearFaults();
       assert.deepEqual(problems, []);
     });
+  }
+});
+
+describe('fault sweep: pages that only the maintenance guard asks for', () => {
+  after(async () => {
+    await dev.clearFaults();
+    await closeBrowser();
+  });
+
+  for (const { name, fault } of FAULTS) {
+    for (const load of GUARD_ONLY) {
+      it(`${load.name}, under ${name}`, async () => {
+        await dev.reset();
+        const p = await openPhone();
+        const dialogs: string[] = [];
+        p.page.on('dialog', (d) => {
+          dialogs.push(d.message());
+          void d.dismiss();
+        });
+        await dev.fault('Home/GetSystemIsRepair', fault);
+        await p.page.goto(APP + load.path, { waitUntil: 'domcontentloaded' });
+        // a late guard lets the page open after its own few seconds, before the 16 s reply
+        await p.page.locator(load.shows).first().waitFor({ timeout: 15000 });
+        await dev.clearFaults();
+        assert.deepEqual(dialogs, []);
+        assert.deepEqual(p.errors.filter((e) => !NETWORK_NOISE.some((re) => re.test(e))), []);
+        assert.deepEqual(await visibleOverlays(p), []);
+        await p.context.close();
+      });
+    }
   }
 });
