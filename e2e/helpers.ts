@@ -16,6 +16,8 @@ import type {
   Maintenance,
   NoFields,
   SentSms,
+  Ship,
+  ShipAnswer,
   SmsQuery,
 } from '../dev-server/controls/types.ts';
 import { TOKEN_STORAGE_KEY } from '../src/app/token-storage-key.ts';
@@ -108,6 +110,8 @@ export const dev = {
   clearRequests: () => control('requests', {} satisfies NoFields),
   /** A token of a sample member (by id; the first one without), for journeys that start logged in. */
   login: async (id?: number): Promise<LoginAnswer> => (await control<LoginAnswer>('login', { id } satisfies Login))!,
+  /** Sends the goods of a paid order: it becomes a shipment (kind 2) waiting for its receipt. */
+  ship: async (order: Ship): Promise<ShipAnswer> => (await control<ShipAnswer>('ship', order satisfies Ship))!,
 };
 
 /** Where the app keeps its bearer token: the journeys read the app's own constant. */

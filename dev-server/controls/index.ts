@@ -8,12 +8,13 @@ import { clearFaults, listFaults, setFault } from '../faults.ts';
 import { readBody, sendJson } from '../http.ts';
 import { inMaintenance, setMaintenance } from '../stores/maintenance.ts';
 import { memberById, members } from '../stores/members.ts';
+import { allOrders, markSent, ORDER_STATUS } from '../stores/orders.ts';
 import { clearRequestLog, requestLog } from '../stores/requests.ts';
 import { lastSms } from '../stores/sms.ts';
 import { resetStores } from '../stores/store.ts';
 import { issueToken } from '../stores/tokens.ts';
 import { ControlRefused, envelope, flag, isTrue, parseBody, queryFields, readFields, text, wholeNumber, type Schema } from './check.ts';
-import type { ClearFaults, Fault, Login, LoginAnswer, Maintenance, NoFields, SmsQuery } from './types.ts';
+import type { ClearFaults, Fault, Login, LoginAnswer, Maintenance, NoFields, Ship, ShipAnswer, SmsQuery } from './types.ts';
 
 interface Request {
   body: unknown;
@@ -84,6 +85,34 @@ const CONTROLS: Record<string, Control> = {
         throw new ControlRefused(`login: no member has id ${id}`);
       }
       return [200, { token: issueToken(member), member } satisfies LoginAnswer];
+    },
+  },
+  // the shop sends a paid order: it becomes a shipment waiting for the member's receipt
+  ship: {
+    POST: ({ body }) => {
+      const { id, expressCompany = '顺丰速运', expressCode } = readFields<Ship>(
+        'ship',
+        body,
+        { id: wholeNumber(1), expressCompany: text, expressCode: text },
+        ['id'],
+      );
+      const order = allOrders().find((o) => o.id === id);
+      if (!order) {
+        throw new ControlRefused(`ship: no order has id ${id}`);
+      }
+      if (order.status !== ORDER_STATUS.待发货) {
+        throw new ControlRefused(`ship: order ${id} is not waiting to be sent (status ${order.status})`);
+      }
+      markSent(order, { expressCompany, expressCode: expressCode ?? 'SF' + String(1402000000000 + id) });
+      const answer: ShipAnswer = {
+        id,
+        kind: order.kind,
+        status: order.status,
+        expressCompany: order.shipping!.expressCompany,
+        expressCode: order.shipping!.expressCode,
+        sentAt: order.sentAt!,
+      };
+      return [200, answer];
     },
   },
   sms: {

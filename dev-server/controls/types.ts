@@ -79,3 +79,20 @@ export interface LoggedRequest {
 export interface ControlRefusal {
   error: string;
 }
+
+/** POST ship: sends the goods of a paid order (待发货); the courier data default to a 顺丰速运 waybill. */
+export interface Ship {
+  id: number;
+  expressCompany?: string;
+  expressCode?: string;
+}
+
+/** What POST ship gives: the order's state after it. */
+export interface ShipAnswer {
+  id: number;
+  kind: number;
+  status: number;
+  expressCompany: string;
+  expressCode: string;
+  sentAt: number;
+}
