@@ -35,6 +35,7 @@ import { ModifypasswordPageModule } from './pages/modifypassword/modifypassword.
 import { NewcomersGiftPageModule } from './pages/newcomers-gift/newcomers-gift.module';
 import { NewgoodsOnlinePageModule } from './pages/newgoods-online/newgoods-online.module';
 import { OpenwebPageModule } from './pages/openweb/openweb.module';
+import { OrdertabsPageModule } from './pages/ordertabs/ordertabs.module';
 import { PayProblemPageModule } from './pages/pay-problem/pay-problem.module';
 import { PayWayBoxPageModule } from './pages/pay-way-box/pay-way-box.module';
 import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
@@ -89,6 +90,8 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['addressedit', AddresseditPageModule, 'guarded'],
   ['addressmanage', AddressmanagePageModule, 'guarded'],
   ['confirmationorder', ConfirmationorderPageModule, 'guarded'],
+  ['ordertabs', OrdertabsPageModule, 'guarded'],
+  ['ordertabs/:s', OrdertabsPageModule, 'guarded'],
   ['openweb', OpenwebPageModule, 'guarded'],
   ['pay-way-box', PayWayBoxPageModule, 'guarded'],
   ['pay-problem', PayProblemPageModule, 'open'],

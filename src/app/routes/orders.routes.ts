@@ -15,6 +15,8 @@ export const ordersRoutes: Routes = [
   page('addressedit', () => import('../pages/addressedit/addressedit.module').then((m) => m.AddresseditPageModule)),
   page('addressmanage', () => import('../pages/addressmanage/addressmanage.module').then((m) => m.AddressmanagePageModule)),
   page('confirmationorder', () => import('../pages/confirmationorder/confirmationorder.module').then((m) => m.ConfirmationorderPageModule)),
+  page('ordertabs', () => import('../pages/ordertabs/ordertabs.module').then((m) => m.OrdertabsPageModule)),
+  page('ordertabs/:s', () => import('../pages/ordertabs/ordertabs.module').then((m) => m.OrdertabsPageModule)),
   // payment: the web payment page of a trade, the pay-way modal (its address only brings the same
   // modal page) and the help on payment problems
   page('openweb', () => import('../pages/openweb/openweb.module').then((m) => m.OpenwebPageModule)),
