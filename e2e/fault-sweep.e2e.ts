@@ -44,6 +44,7 @@ export const PAGES: PageLoad[] = [
   { name: 'checkout', path: '/confirmationorder;source=2;id=9001', action: 'Order/Confirm', member: true },
   { name: 'checkout pay settings', path: '/confirmationorder;source=2;id=9001', action: 'Order/GetPaySetting', member: true },
   { name: 'web payment page', path: '/openweb;o=T1;t=1', action: 'order/OrderCallPayInWeb' },
+  { name: 'order tabs', path: '/ordertabs', action: 'Order/GetOrderList', member: true },
   { name: 'my tab', path: '/tabs/user', action: 'Member/GetMemberInfo', member: true },
   { name: 'my tab likes', path: '/tabs/user', action: 'Member/GetMemberLikeData', member: true },
   { name: 'favourites', path: '/usercollection', action: 'GoodsCollect/GetList', member: true },
