@@ -14,9 +14,11 @@ import type {
   Login,
   LoginAnswer,
   Maintenance,
+  MemberWrites,
   NoFields,
   SentSms,
   SmsQuery,
+  WritesQuery,
 } from '../dev-server/controls/types.ts';
 import { TOKEN_STORAGE_KEY } from '../src/app/token-storage-key.ts';
 
@@ -106,6 +108,9 @@ export const dev = {
     control<SentSms>('sms?' + new URLSearchParams({ phone, ...(kind ? { kind } : {}) } satisfies SmsQuery), undefined, [404]),
   requests: async (): Promise<LoggedRequest[]> => (await control<LoggedRequest[]>('requests'))!,
   clearRequests: () => control('requests', {} satisfies NoFields),
+  /** What the member's writes left on the server: cart pieces, orders, addresses, feedback texts. */
+  writes: async (member: number): Promise<MemberWrites> =>
+    (await control<MemberWrites>('writes?' + new URLSearchParams({ member: String(member) } satisfies WritesQuery)))!,
   /** A token of a sample member (by id; the first one without), for journeys that start logged in. */
   login: async (id?: number): Promise<LoginAnswer> => (await control<LoginAnswer>('login', { id } satisfies Login))!,
 };
