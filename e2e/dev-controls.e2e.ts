@@ -31,6 +31,8 @@ const REFUSED: Refused[] = [
   { name: 'a login of no member', path: 'login', body: { id: 4242 }, says: /no member has id 4242/ },
   { name: 'an SMS query with a misspelt field', path: 'sms?phone=13800138000&knd=login', says: /unknown field "knd"/ },
   { name: 'an SMS query without a phone', path: 'sms', says: /"phone" is missing/ },
+  { name: 'a writes query of no member', path: 'writes?member=4242', says: /no member has id 4242/ },
+  { name: 'a writes query without a member', path: 'writes', says: /"member" is missing/ },
   { name: 'a body that is not JSON', path: 'maintenance', body: '{"on": tru', says: /not JSON/ },
 ];
 

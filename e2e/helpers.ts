@@ -14,11 +14,13 @@ import type {
   Login,
   LoginAnswer,
   Maintenance,
+  MemberWrites,
   NoFields,
   SentSms,
   Ship,
   ShipAnswer,
   SmsQuery,
+  WritesQuery,
 } from '../dev-server/controls/types.ts';
 import { TOKEN_STORAGE_KEY } from '../src/app/token-storage-key.ts';
 
@@ -108,6 +110,9 @@ export const dev = {
     control<SentSms>('sms?' + new URLSearchParams({ phone, ...(kind ? { kind } : {}) } satisfies SmsQuery), undefined, [404]),
   requests: async (): Promise<LoggedRequest[]> => (await control<LoggedRequest[]>('requests'))!,
   clearRequests: () => control('requests', {} satisfies NoFields),
+  /** What the member's writes left on the server: cart pieces, orders, addresses, feedback texts. */
+  writes: async (member: number): Promise<MemberWrites> =>
+    (await control<MemberWrites>('writes?' + new URLSearchParams({ member: String(member) } satisfies WritesQuery)))!,
   /** A token of a sample member (by id; the first one without), for journeys that start logged in. */
   login: async (id?: number): Promise<LoginAnswer> => (await control<LoginAnswer>('login', { id } satisfies Login))!,
   /** Sends the goods of a paid order: it becomes a shipment (kind 2) waiting for its receipt. */

@@ -6,15 +6,19 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findAction } from '../action-table.ts';
 import { clearFaults, listFaults, setFault } from '../faults.ts';
 import { readBody, sendJson } from '../http.ts';
+import { addressesOf } from '../stores/addresses.ts';
+import { cartCount } from '../stores/carts.ts';
+import { feedbacks } from '../stores/feedback.ts';
 import { inMaintenance, setMaintenance } from '../stores/maintenance.ts';
 import { memberById, members } from '../stores/members.ts';
 import { allOrders, markSent, ORDER_STATUS } from '../stores/orders.ts';
 import { clearRequestLog, requestLog } from '../stores/requests.ts';
+import { ordersOf } from '../stores/orders.ts';
 import { lastSms } from '../stores/sms.ts';
 import { resetStores } from '../stores/store.ts';
 import { issueToken } from '../stores/tokens.ts';
 import { ControlRefused, envelope, flag, isTrue, parseBody, queryFields, readFields, text, wholeNumber, type Schema } from './check.ts';
-import type { ClearFaults, Fault, Login, LoginAnswer, Maintenance, NoFields, Ship, ShipAnswer, SmsQuery } from './types.ts';
+import type { ClearFaults, Fault, Login, LoginAnswer, Maintenance, MemberWrites, NoFields, Ship, ShipAnswer, SmsQuery, WritesQuery } from './types.ts';
 
 interface Request {
   body: unknown;
@@ -131,6 +135,23 @@ const CONTROLS: Record<string, Control> = {
       readFields<NoFields>('requests', body, {});
       clearRequestLog();
       return [200, { ok: true }];
+    },
+  },
+  // what a member's writes left, for journeys that check a write was applied once
+  writes: {
+    GET: ({ query }) => {
+      const { member } = readFields<WritesQuery>('writes', query, { member: text }, ['member']);
+      const id = Number(member);
+      if (!/^\d+$/.test(member) || !memberById(id)) {
+        throw new ControlRefused(`writes: no member has id ${member}`);
+      }
+      const answer: MemberWrites = {
+        cartPieces: cartCount(id, 1),
+        orders: ordersOf(id).length,
+        addresses: addressesOf(id).length,
+        feedbacks: feedbacks().filter((f) => f.memberId === id).length,
+      };
+      return [200, answer];
     },
   },
   state: {

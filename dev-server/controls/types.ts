@@ -50,6 +50,23 @@ export interface LoginAnswer {
   member: Member;
 }
 
+/** GET writes?member=...: what the member's writes of this run left on the server. */
+export interface WritesQuery {
+  /** the member id, as a decimal string */
+  member: string;
+}
+
+export interface MemberWrites {
+  /** pieces in the member cart, the count its badge shows */
+  cartPieces: number;
+  /** orders the member has, placed in this run or sample */
+  orders: number;
+  /** addresses in the member's book */
+  addresses: number;
+  /** feedback texts the member sent in this run */
+  feedbacks: number;
+}
+
 /** GET sms?phone=...&kind=...: the last code sent to the phone (for the purpose). */
 export interface SmsQuery {
   phone: string;
