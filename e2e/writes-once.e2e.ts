@@ -77,6 +77,9 @@ async function buyableSpec(): Promise<number> {
 }
 
 const ADDRESS_FORM = 'ion-modal app-addressedit';
+const CANCEL_MODAL = 'ion-modal app-cancelordermemo';
+/** the sample member's shipped orders waiting for her receipt */
+const RECEIVABLE = 3;
 
 async function pickArea(page: Page, which: 'province' | 'city' | 'district', name: string): Promise<void> {
   await page.locator(`${ADDRESS_FORM} ion-select.${which}`).click();
@@ -183,6 +186,59 @@ const WRITES: Write[] = [
     async failed({ page }, timeout) {
       await toast(page, NETWORK_ERROR, timeout);
       assert.equal(await page.locator('ion-textarea.feedback-text textarea').inputValue(), '希望尺码表能再详细一些，比如加上肩宽和衣长。');
+    },
+  },
+  {
+    name: 'cancel an unpaid order with a reason',
+    action: 'Order/CancelOrder',
+    raises: 'cancelled',
+    by: 1,
+    async open({ page }) {
+      await page.goto(APP + '/ordertabs/1');
+      await page.locator('app-ordertabs .order-card app-order-cancel-button-view').first().click();
+      await page.locator(CANCEL_MODAL).waitFor();
+      await animationsEnded(page.locator('ion-modal'));
+      await page.locator(`${CANCEL_MODAL} ion-textarea textarea`).fill('地址填错了，重新下单');
+      return page.locator(`${CANCEL_MODAL} ion-button.submit-button`);
+    },
+    async confirm({ page }, twice) {
+      const yes = visibleAlert(page).filter({ hasText: '确认要取消该订单吗？' }).locator('button', { hasText: '确认' });
+      await yes.first().waitFor();
+      await animationsEnded(visibleAlert(page).first());
+      await (twice ? yes.first().dblclick() : yes.first().click());
+    },
+    async done({ page }) {
+      await closeAlert(page, '取消成功');
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+    },
+    // the modal stays with the reason for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator(`${CANCEL_MODAL} ion-textarea textarea`).inputValue(), '地址填错了，重新下单');
+    },
+  },
+  {
+    name: 'confirm the receipt of a shipped order',
+    action: 'order/RecieveGoods',
+    raises: 'received',
+    by: 1,
+    async open({ page }) {
+      await page.goto(APP + '/ordertabs/4');
+      return page.locator('app-ordertabs .order-card .receipt').first();
+    },
+    async confirm({ page }, twice) {
+      const yes = visibleAlert(page).filter({ hasText: '确认商品已经到手了吗？' }).locator('button', { hasText: '收货' });
+      await yes.first().waitFor();
+      await animationsEnded(visibleAlert(page).first());
+      await (twice ? yes.first().dblclick() : yes.first().click());
+    },
+    // the list is asked again: one order fewer waits for its receipt
+    async done({ page }) {
+      await page.waitForFunction((n) => document.querySelectorAll('app-ordertabs .order-card').length === n, RECEIVABLE - 1);
+    },
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator('app-ordertabs .order-card').count(), RECEIVABLE);
     },
   },
 ];

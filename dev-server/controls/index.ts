@@ -36,6 +36,7 @@ const FAULT: Schema<Fault> = {
   refuseToken: flag,
   reply: envelope,
   times: wholeNumber(1),
+  member: wholeNumber(1),
 };
 
 const CLEAR_FAULTS: Schema<ClearFaults> = { clear: isTrue };
@@ -46,7 +47,7 @@ function readFault(body: unknown): Fault {
   if (fault.action !== '*' && !findAction(fault.action)) {
     throw new ControlRefused(`fault: no action "${fault.action}" (give "Controller/Action" as the app sends it, or "*")`);
   }
-  const { action: _action, times: _times, ...switches } = fault;
+  const { action: _action, times: _times, member: _member, ...switches } = fault;
   if (!Object.values(switches).some((v) => v !== undefined && v !== false && v !== 0)) {
     throw new ControlRefused(`fault on ${fault.action}: it changes nothing (give delay, status, noReply, brokenJson, refuseToken or reply)`);
   }
@@ -149,6 +150,9 @@ const CONTROLS: Record<string, Control> = {
         orders: ordersOf(id).length,
         addresses: addressesOf(id).length,
         feedbacks: feedbacks().filter((f) => f.memberId === id).length,
+        cancelled: ordersOf(id).filter((o) => o.status === ORDER_STATUS.已取消).length,
+        received: ordersOf(id).filter((o) => o.receivedAt !== undefined).length,
+        evaluated: ordersOf(id).filter((o) => o.evaluateStatus === 1).length,
       };
       return [200, answer];
     },

@@ -25,6 +25,12 @@ export interface FaultSwitches {
 /** POST fault: a fault on one action ("Controller/Action", any case) or on every action ("*"). */
 export interface Fault extends FaultSwitches {
   action: string;
+  /**
+   * Only requests with a token of this member meet the fault; the others are
+   * answered as usual. For an action every page asks (the login check), so that
+   * one page's fault leaves the others theirs.
+   */
+  member?: number;
 }
 
 /** POST fault: takes every fault away. */
@@ -65,6 +71,10 @@ export interface MemberWrites {
   addresses: number;
   /** feedback texts the member sent in this run */
   feedbacks: number;
+  /** the member's orders cancelled, received and evaluated, samples included */
+  cancelled: number;
+  received: number;
+  evaluated: number;
 }
 
 /** GET sms?phone=...&kind=...: the last code sent to the phone (for the purpose). */
