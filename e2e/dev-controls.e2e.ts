@@ -87,6 +87,14 @@ describe('dev-server test controls', () => {
     assert.deepEqual(answers, ['维护中', '维护中', 0]);
   });
 
+  it('a fault kept for one member meets only the requests with her token', async () => {
+    const [{ token: hers }, { token: other }] = [await dev.login(1002), await dev.login(1001)];
+    await dev.fault('Member/CheckToken', { reply: { status: 'error', content: '已失效' }, member: 1002 });
+    assert.equal((await api('Member/CheckToken', hers)).content, '已失效');
+    assert.equal((await api('Member/CheckToken', other)).status, 'success');
+    assert.notEqual((await api('Member/CheckToken')).content, '已失效');
+  });
+
   it('a reset brings every store back to the samples', async () => {
     const { token } = await dev.login(1001);
     await dev.maintenance(true);

@@ -11,14 +11,22 @@ interface PageLoad {
   path: string;
   /** the action the page loads with: the one that fails */
   action: string;
-  /** start logged in */
-  member?: boolean;
+  /** start logged in: as the sample member, or as the member of this id */
+  member?: true | number;
   /**
    * The page asks its action only once another failing action (its own login check)
    * has answered, so a slow server keeps it waiting twice as long.
    */
   afterAnother?: boolean;
 }
+
+/**
+ * Every member page asks the login check first: the rows of that check log in as a
+ * member of their own, and the check fails only for that member's token, so that
+ * the other member pages get past it to their own loads.
+ */
+const GATE_MEMBER = 1002;
+const GATE = 'Member/CheckToken';
 
 export const PAGES: PageLoad[] = [
   { name: 'home tab', path: '/tabs/home', action: 'Home/GetHomeData' },
@@ -41,7 +49,7 @@ export const PAGES: PageLoad[] = [
   { name: 'share link', path: '/goodsdetail/101/12/34', action: 'Member/IsExistsAgent' },
   { name: 'evaluations', path: '/goodsevaluate/101', action: 'Evaluate/GetGoodsEvaluate' },
   { name: 'cart', path: '/shopcar', action: 'ShoppingCart/GetRecord', member: true },
-  { name: 'cart token check', path: '/shopcar', action: 'Member/CheckToken', member: true },
+  { name: 'cart token check', path: '/shopcar', action: GATE, member: GATE_MEMBER },
   { name: 'checkout', path: '/confirmationorder;source=2;id=9001', action: 'Order/Confirm', member: true },
   { name: 'checkout pay settings', path: '/confirmationorder;source=2;id=9001', action: 'Order/GetPaySetting', member: true },
   { name: 'checkout balance', path: '/confirmationorder;source=2;id=9001', action: 'Member/GetMemberBalance', member: true, afterAnother: true },
@@ -64,10 +72,10 @@ export const PAGES: PageLoad[] = [
   { name: 'profile', path: '/userdata', action: 'Member/GetMemberHeadeImagesAndNickName', member: true },
   // pages that ask the server for nothing but the login check, or nothing but the
   // maintenance check before they open
-  { name: 'settings', path: '/setting', action: 'Member/CheckToken', member: true },
-  { name: 'feedback', path: '/feedback', action: 'Member/CheckToken', member: true },
-  { name: 'change password', path: '/modifypassword', action: 'Member/CheckToken', member: true },
-  { name: 'account security', path: '/account-with-security', action: 'Member/CheckToken', member: true },
+  { name: 'settings', path: '/setting', action: GATE, member: GATE_MEMBER },
+  { name: 'feedback', path: '/feedback', action: GATE, member: GATE_MEMBER },
+  { name: 'change password', path: '/modifypassword', action: GATE, member: GATE_MEMBER },
+  { name: 'account security', path: '/account-with-security', action: GATE, member: GATE_MEMBER },
   { name: 'message centre', path: '/messagecenter', action: 'Home/GetSystemIsRepair', member: true },
   { name: 'message settings', path: '/message-remind-set', action: 'Home/GetSystemIsRepair', member: true },
   { name: 'points rules', path: '/integral-illustrate', action: 'Home/GetSystemIsRepair', member: true },
@@ -137,7 +145,7 @@ describe('fault sweep: every page load under a failing server', () => {
       const opened: Array<{ load: PageLoad; p: PhonePage; metFault: boolean }> = [];
       for (const load of PAGES) {
         const p = await openPhone();
-        if (load.member) await startLoggedIn(p, 1001);
+        if (load.member) await startLoggedIn(p, load.member === true ? 1001 : load.member);
         const entry = { load, p, metFault: false };
         p.page.on('request', (r) => (entry.metFault ||= meetsFault(r.url())));
         opened.push(entry);
@@ -150,7 +158,7 @@ describe('fault sweep: every page load under a failing server', () => {
         });
       }
       for (const { load } of opened) {
-        await dev.fault(load.action, fault);
+        await dev.fault(load.action, load.action === GATE ? { ...fault, member: GATE_MEMBER } : fault);
       }
       await Promise.all(opened.map(({ load, p }) => p.page.goto(APP + load.path, { waitUntil: 'domcontentloaded' })));
       await until(

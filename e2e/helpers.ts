@@ -101,8 +101,8 @@ async function control<T>(path: string, body?: object, accept: number[] = []): P
 /** dev-server's test controls, typed as dev-server reads them. */
 export const dev = {
   reset: () => control('reset', {} satisfies NoFields),
-  /** Makes one action (or "*", every action) misbehave, until cleared or for `times` requests. */
-  fault: (action: Fault['action'], switches: FaultSwitches) => control('fault', { action, ...switches } satisfies Fault),
+  /** Makes one action (or "*", every action) misbehave, until cleared or for `times` requests; for one member's requests only with `member`. */
+  fault: (action: Fault['action'], switches: Omit<Fault, 'action'>) => control('fault', { action, ...switches } satisfies Fault),
   clearFaults: () => control('fault', { clear: true } satisfies ClearFaults),
   maintenance: (on: boolean) => control('maintenance', { on } satisfies Maintenance),
   /** The last code sent to the phone (for the purpose), undefined when none was sent. */
@@ -251,6 +251,7 @@ const PHONE_BRIDGE = `function (app) {
       getId: { identifier: app.deviceId },
     },
     App: { getInfo: { name: 'Kelmora城', id: 'com.kelmora.mall', build: '1', version: app.version } },
+    CapacitorWechat: { isInstalled: { installed: true } },
   };
   var methods = {
     Device: ['getInfo', 'getId'],
@@ -259,6 +260,7 @@ const PHONE_BRIDGE = `function (app) {
     Browser: ['open', 'close'],
     StatusBar: ['setStyle', 'setBackgroundColor', 'setOverlaysWebView', 'show', 'hide'],
     SplashScreen: ['show', 'hide'],
+    CapacitorWechat: ['isInstalled', 'share'],
   };
   window.Capacitor = {
     PluginHeaders: Object.keys(methods).map(function (name) {
