@@ -21,14 +21,21 @@ export function listFaults(): Record<string, Fault> {
   return Object.fromEntries(faults());
 }
 
-/** The fault for this request, counted down when it has a number of times. */
-export function takeFault(action: string): FaultSwitches | undefined {
+/**
+ * The fault for this request, counted down when it has a number of times. `member`:
+ * whose token the request carries (undefined without one); a fault kept for one
+ * member leaves everyone else's requests alone.
+ */
+export function takeFault(action: string, member?: number): FaultSwitches | undefined {
   const key = action.toLowerCase();
   const found = faults().has(key) ? key : faults().has('*') ? '*' : undefined;
   if (!found) {
     return undefined;
   }
   const fault = faults().get(found)!;
+  if (fault.member !== undefined && fault.member !== member) {
+    return undefined;
+  }
   if (fault.times != null) {
     fault.times -= 1;
     if (fault.times <= 0) {

@@ -31,6 +31,8 @@ const REFUSED: Refused[] = [
   { name: 'a login of no member', path: 'login', body: { id: 4242 }, says: /no member has id 4242/ },
   { name: 'an SMS query with a misspelt field', path: 'sms?phone=13800138000&knd=login', says: /unknown field "knd"/ },
   { name: 'an SMS query without a phone', path: 'sms', says: /"phone" is missing/ },
+  { name: 'a writes query of no member', path: 'writes?member=4242', says: /no member has id 4242/ },
+  { name: 'a writes query without a member', path: 'writes', says: /"member" is missing/ },
   { name: 'a body that is not JSON', path: 'maintenance', body: '{"on": tru', says: /not JSON/ },
 ];
 
@@ -83,6 +85,14 @@ describe('dev-server test controls', () => {
     const answers = [];
     for (let i = 0; i < 3; i++) answers.push((await api('Home/GetSystemIsRepair')).content);
     assert.deepEqual(answers, ['维护中', '维护中', 0]);
+  });
+
+  it('a fault kept for one member meets only the requests with her token', async () => {
+    const [{ token: hers }, { token: other }] = [await dev.login(1002), await dev.login(1001)];
+    await dev.fault('Member/CheckToken', { reply: { status: 'error', content: '已失效' }, member: 1002 });
+    assert.equal((await api('Member/CheckToken', hers)).content, '已失效');
+    assert.equal((await api('Member/CheckToken', other)).status, 'success');
+    assert.notEqual((await api('Member/CheckToken')).content, '已失效');
   });
 
   it('a reset brings every store back to the samples', async () => {

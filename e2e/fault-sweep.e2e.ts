@@ -4,20 +4,29 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { APP, closeBrowser, dev, nothingMoreHappensWithin, openPhone, startLoggedIn, until, type FaultSwitches, type PhonePage } from './helpers.ts';
+import { MAINTENANCE_CHECK_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../src/app/ContantSet.ts';
 
 interface PageLoad {
   name: string;
   path: string;
   /** the action the page loads with: the one that fails */
   action: string;
-  /** start logged in */
-  member?: boolean;
+  /** start logged in: as the sample member, or as the member of this id */
+  member?: true | number;
   /**
    * The page asks its action only once another failing action (its own login check)
    * has answered, so a slow server keeps it waiting twice as long.
    */
   afterAnother?: boolean;
 }
+
+/**
+ * Every member page asks the login check first: the rows of that check log in as a
+ * member of their own, and the check fails only for that member's token, so that
+ * the other member pages get past it to their own loads.
+ */
+const GATE_MEMBER = 1002;
+const GATE = 'Member/CheckToken';
 
 export const PAGES: PageLoad[] = [
   { name: 'home tab', path: '/tabs/home', action: 'Home/GetHomeData' },
@@ -40,24 +49,42 @@ export const PAGES: PageLoad[] = [
   { name: 'share link', path: '/goodsdetail/101/12/34', action: 'Member/IsExistsAgent' },
   { name: 'evaluations', path: '/goodsevaluate/101', action: 'Evaluate/GetGoodsEvaluate' },
   { name: 'cart', path: '/shopcar', action: 'ShoppingCart/GetRecord', member: true },
-  { name: 'cart token check', path: '/shopcar', action: 'Member/CheckToken', member: true },
+  { name: 'cart token check', path: '/shopcar', action: GATE, member: GATE_MEMBER },
   { name: 'checkout', path: '/confirmationorder;source=2;id=9001', action: 'Order/Confirm', member: true },
   { name: 'checkout pay settings', path: '/confirmationorder;source=2;id=9001', action: 'Order/GetPaySetting', member: true },
+  { name: 'checkout balance', path: '/confirmationorder;source=2;id=9001', action: 'Member/GetMemberBalance', member: true, afterAnother: true },
+  { name: 'pay-way box', path: '/pay-way-box', action: 'Order/GetPaySetting', member: true },
   { name: 'web payment page', path: '/openweb;o=T1;t=1', action: 'order/OrderCallPayInWeb' },
+  { name: 'order tabs', path: '/ordertabs', action: 'Order/GetOrderList', member: true },
   { name: 'order detail', path: '/orderdetail/7001/2', action: 'order/GetOrderDetail', member: true },
   { name: 'writing an evaluation', path: '/user-want-evaluation/7001', action: 'order/GetEvaluateOrderDetail', member: true },
   { name: 'my tab', path: '/tabs/user', action: 'Member/GetMemberInfo', member: true },
   { name: 'my tab likes', path: '/tabs/user', action: 'Member/GetMemberLikeData', member: true },
+  { name: 'my page at its own address', path: '/user', action: 'Member/GetMemberInfo', member: true },
   { name: 'favourites', path: '/usercollection', action: 'GoodsCollect/GetList', member: true },
   { name: 'footprint', path: '/user-footprint', action: 'Member/GetMemberMark', member: true },
   { name: 'coupons', path: '/user-coupon', action: 'coupon/GetCouponList', member: true },
   { name: 'points log', path: '/integral-detail', action: 'Member/GetIntegralLog', member: true },
   { name: 'messages', path: '/messagereminder', action: 'MemberMessage/GetList', member: true },
   { name: 'message detail', path: '/messagedetails;id=7015', action: 'MemberMessage/GetMessageDetail', member: true },
-  // the address pages open as modals; their routes load them the same way
+  // the address pages open as modals; their routes load them the same way (the form
+  // has no load of its own at its route: without the book's word it closes at once)
   { name: 'address book', path: '/addressmanage', action: 'Address/GetRecord', member: true },
   { name: 'guest address', path: '/addressadd', action: 'Area/GetProvinces' },
   { name: 'profile', path: '/userdata', action: 'Member/GetMemberHeadeImagesAndNickName', member: true },
+  // pages that ask the server for nothing but the login check, or nothing but the
+  // maintenance check before they open
+  { name: 'settings', path: '/setting', action: GATE, member: GATE_MEMBER },
+  { name: 'feedback', path: '/feedback', action: GATE, member: GATE_MEMBER },
+  { name: 'change password', path: '/modifypassword', action: GATE, member: GATE_MEMBER },
+  { name: 'account security', path: '/account-with-security', action: GATE, member: GATE_MEMBER },
+  { name: 'message centre', path: '/messagecenter', action: 'Home/GetSystemIsRepair', member: true },
+  { name: 'message settings', path: '/message-remind-set', action: 'Home/GetSystemIsRepair', member: true },
+  { name: 'points rules', path: '/integral-illustrate', action: 'Home/GetSystemIsRepair', member: true },
+  { name: 'about us', path: '/aboutus', action: 'Home/GetSystemIsRepair' },
+  { name: 'privacy policy', path: '/trvprivacypolicy', action: 'Home/GetSystemIsRepair' },
+  { name: 'service agreement', path: '/trvserviceagreement', action: 'Home/GetSystemIsRepair' },
+  { name: 'registration agreement', path: '/trvresiteragreement', action: 'Home/GetSystemIsRepair' },
   { name: 'function introduction', path: '/function-introduction', action: 'ApiInfo/FunctionIntroduction', member: true },
   { name: 'customer-service chat', path: '/customer-service;kf=8001', action: 'CustomerService/GetCustomer', member: true, afterAnother: true },
 ];
@@ -72,19 +99,39 @@ const GUARD_ONLY: Array<{ name: string; path: string; shows: string }> = [
   { name: 'logistics page', path: '/expresslogistics', shows: 'app-expresslogistics .step' },
 ];
 
-/** `settle`: the time a page has, from its first failing request, to end in its message. */
-const FAULTS: Array<{ name: string; fault: FaultSwitches; settle: number }> = [
-  { name: 'an error status (500)', fault: { status: 500 }, settle: 2500 },
-  { name: 'no reply', fault: { noReply: true }, settle: 2500 },
-  { name: 'broken JSON', fault: { brokenJson: true }, settle: 2500 },
-  { name: 'a refused token (401)', fault: { refuseToken: true }, settle: 2500 },
-  { name: 'a reply after 16 s', fault: { delay: 16000 }, settle: 18500 },
+/** The time a page has, once its last failing request has given it an answer, to end in its message. */
+const SETTLE = 2500;
+
+/**
+ * `holds`: how long a failing request keeps its answer from the app. A reply that
+ * never comes, or comes after the time limit, is given up at the limit.
+ */
+const FAULTS: Array<{ name: string; fault: FaultSwitches; holds: number }> = [
+  { name: 'an error status (500)', fault: { status: 500 }, holds: 0 },
+  { name: 'no reply', fault: { noReply: true }, holds: REQUEST_TIMEOUT_MS },
+  { name: 'broken JSON', fault: { brokenJson: true }, holds: 0 },
+  { name: 'a refused token (401)', fault: { refuseToken: true }, holds: 0 },
+  { name: 'a reply after 16 s', fault: { delay: 16000 }, holds: 16000 },
+  { name: 'a reply after the time limit', fault: { delay: REQUEST_TIMEOUT_MS + 2000 }, holds: REQUEST_TIMEOUT_MS },
 ];
 
 const FAILING = new Set(PAGES.map((l) => '/api/' + l.action.toLowerCase()));
 
 /** Whether the request asks for one of the failing actions (each page's own, or one it asks first). */
 const meetsFault = (url: string): boolean => FAILING.has(new URL(url).pathname.toLowerCase());
+
+/**
+ * The longest a page can wait for its last answer, its failing requests asked one
+ * after another: the maintenance check, which lets the page through once it has
+ * waited its own few seconds, then the page's own. A request the page waits on
+ * before its own (its login check) adds its hold only when it is answered late:
+ * one given up fails, and the page asks nothing after it.
+ */
+function longestHold(holds: number): number {
+  const guard = FAILING.has('/api/home/getsystemisrepair') ? Math.min(holds, MAINTENANCE_CHECK_TIMEOUT_MS) : 0;
+  const chained = holds < REQUEST_TIMEOUT_MS && PAGES.some((l) => l.afterAnother) ? 2 : 1;
+  return guard + holds * chained;
+}
 
 /** Console lines a failing request is allowed to leave: the browser's own note of it and our log of it. */
 const NETWORK_NOISE = [/Failed to load resource/, /Http failure/, /status of (401|500)/, /ERR_EMPTY_RESPONSE/];
@@ -104,13 +151,13 @@ describe('fault sweep: every page load under a failing server', () => {
     await closeBrowser();
   });
 
-  for (const { name, fault, settle } of FAULTS) {
+  for (const { name, fault, holds } of FAULTS) {
     it(`${name}`, async () => {
       await dev.reset();
       const opened: Array<{ load: PageLoad; p: PhonePage; metFault: boolean }> = [];
       for (const load of PAGES) {
         const p = await openPhone();
-        if (load.member) await startLoggedIn(p, 1001);
+        if (load.member) await startLoggedIn(p, load.member === true ? 1001 : load.member);
         const entry = { load, p, metFault: false };
         p.page.on('request', (r) => (entry.metFault ||= meetsFault(r.url())));
         opened.push(entry);
@@ -123,7 +170,7 @@ describe('fault sweep: every page load under a failing server', () => {
         });
       }
       for (const { load } of opened) {
-        await dev.fault(load.action, fault);
+        await dev.fault(load.action, load.action === GATE ? { ...fault, member: GATE_MEMBER } : fault);
       }
       await Promise.all(opened.map(({ load, p }) => p.page.goto(APP + load.path, { waitUntil: 'domcontentloaded' })));
       await until(
@@ -132,7 +179,7 @@ describe('fault sweep: every page load under a failing server', () => {
         15000,
       );
       // whatever the pages do with the failure, no error and no overlay may be left once it is over
-      await nothingMoreHappensWithin(settle + (fault.delay && PAGES.some((l) => l.afterAnother) ? fault.delay : 0));
+      await nothingMoreHappensWithin(longestHold(holds) + SETTLE);
       for (const { load, p } of opened) {
         const uncaught = p.errors.filter((e) => !NETWORK_NOISE.some((re) => re.test(e)));
         if (uncaught.length) problems.push(`${load.name}: ${uncaught.join(' | ')}`);

@@ -14,9 +14,13 @@ import type {
   Login,
   LoginAnswer,
   Maintenance,
+  MemberWrites,
   NoFields,
   SentSms,
+  Ship,
+  ShipAnswer,
   SmsQuery,
+  WritesQuery,
 } from '../dev-server/controls/types.ts';
 import { TOKEN_STORAGE_KEY } from '../src/app/token-storage-key.ts';
 
@@ -97,8 +101,8 @@ async function control<T>(path: string, body?: object, accept: number[] = []): P
 /** dev-server's test controls, typed as dev-server reads them. */
 export const dev = {
   reset: () => control('reset', {} satisfies NoFields),
-  /** Makes one action (or "*", every action) misbehave, until cleared or for `times` requests. */
-  fault: (action: Fault['action'], switches: FaultSwitches) => control('fault', { action, ...switches } satisfies Fault),
+  /** Makes one action (or "*", every action) misbehave, until cleared or for `times` requests; for one member's requests only with `member`. */
+  fault: (action: Fault['action'], switches: Omit<Fault, 'action'>) => control('fault', { action, ...switches } satisfies Fault),
   clearFaults: () => control('fault', { clear: true } satisfies ClearFaults),
   maintenance: (on: boolean) => control('maintenance', { on } satisfies Maintenance),
   /** The last code sent to the phone (for the purpose), undefined when none was sent. */
@@ -106,8 +110,13 @@ export const dev = {
     control<SentSms>('sms?' + new URLSearchParams({ phone, ...(kind ? { kind } : {}) } satisfies SmsQuery), undefined, [404]),
   requests: async (): Promise<LoggedRequest[]> => (await control<LoggedRequest[]>('requests'))!,
   clearRequests: () => control('requests', {} satisfies NoFields),
+  /** What the member's writes left on the server: cart pieces, orders, addresses, feedback texts. */
+  writes: async (member: number): Promise<MemberWrites> =>
+    (await control<MemberWrites>('writes?' + new URLSearchParams({ member: String(member) } satisfies WritesQuery)))!,
   /** A token of a sample member (by id; the first one without), for journeys that start logged in. */
   login: async (id?: number): Promise<LoginAnswer> => (await control<LoginAnswer>('login', { id } satisfies Login))!,
+  /** Sends the goods of a paid order: it becomes a shipment (kind 2) waiting for its receipt. */
+  ship: async (order: Ship): Promise<ShipAnswer> => (await control<ShipAnswer>('ship', order satisfies Ship))!,
 };
 
 /** Where the app keeps its bearer token: the journeys read the app's own constant. */
@@ -242,6 +251,7 @@ const PHONE_BRIDGE = `function (app) {
       getId: { identifier: app.deviceId },
     },
     App: { getInfo: { name: 'Kelmora城', id: 'com.kelmora.mall', build: '1', version: app.version } },
+    CapacitorWechat: { isInstalled: { installed: true } },
   };
   var methods = {
     Device: ['getInfo', 'getId'],
@@ -250,6 +260,7 @@ const PHONE_BRIDGE = `function (app) {
     Browser: ['open', 'close'],
     StatusBar: ['setStyle', 'setBackgroundColor', 'setOverlaysWebView', 'show', 'hide'],
     SplashScreen: ['show', 'hide'],
+    CapacitorWechat: ['isInstalled', 'share'],
   };
   window.Capacitor = {
     PluginHeaders: Object.keys(methods).map(function (name) {

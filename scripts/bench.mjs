@@ -8,8 +8,8 @@
 //   - the JS+CSS bytes (gzip) the first screen has fetched when that content shows,
 //     and when the network has gone quiet after it
 //   - Lighthouse mobile on the first screen: score, LCP, TBT, CLS
-//   - ours only: tap to content for the goods detail, the cart, search results and
-//     the category tab; the start bundle's bytes and files
+//   - ours only: tap to content for the goods detail, the cart, search results, the
+//     category tab, the checkout and the order list; the start bundle's bytes and files
 // It prints a table with the targets and writes bench/results.json. Timings are noisy:
 // this is not part of npm test. BENCH_RUNS sets the number of runs (5).
 import { createServer } from 'node:http';
@@ -23,7 +23,8 @@ import { appBuildEnv, ensureInstalled, findChromium, root, run, startDevServer }
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP = 'http://localhost:8100';
 const API = 'http://localhost:8101';
-const SHELL_PORT = 8104;
+// beside dev-server's own ports (8100-8104)
+const SHELL_PORT = 8105;
 const SHELL = `http://localhost:${SHELL_PORT}`;
 const OUT_DIR = 'dist/bench';
 const SHELL_DIR = 'dist/bench-shell';
@@ -307,7 +308,7 @@ for (let i = 0; i < RUNS; i++) {
   ours.checkout.push(await timeTo(b.page, () => b.page.locator('app-shopcar button.checkout').click(), CONTENT.checkout));
   // the order list: the my tab's "全部订单" tile
   await b.page.goto(APP + '/tabs/user');
-  const allOrders = b.page.locator('app-user .order-tile', { hasText: '全部订单' });
+  const allOrders = b.page.locator('app-user .order-tile:has(img[alt="全部订单"])');
   ours.orders.push(await timeTo(b.page, () => allOrders.click(), CONTENT.orders));
   await b.context.close();
 

@@ -8,7 +8,7 @@ import { FREIGHT_CENTS, PAY_SETTINGS } from '../data/checkout.ts';
 import { findSpec, fullPicture, isBuyableSpec, money, sendTypeOf } from '../data/catalogue.ts';
 import { lineOfSpec } from '../data/orders.ts';
 import { fail, needMember, ok, typed, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
-import { payPageOf, paymentReply } from '../servers/payment.ts';
+import { payPageOf, paymentReply, payWayRefusal } from '../servers/payment.ts';
 import { addressesOf, type SavedAddress } from '../stores/addresses.ts';
 import { balanceOf, spendBalance } from '../stores/balances.ts';
 import { cartRows, removeCartRows } from '../stores/carts.ts';
@@ -211,10 +211,8 @@ export const actions: ActionTable = {
     const usable = body.isUsedBalance === true && who.member ? Math.min(balanceOf(who.member.id), owed) : 0;
     const payWay = Number(body.payWay);
     const isWx = body.isWx === true;
-    if (owed - usable > 0) {
-      if (![1, 2, 3, 4].includes(payWay)) return typed('msg', '请选择支付方式');
-      if ((payWay === 2 || payWay === 4) && !isWx) return typed('msg', '微信支付请在微信中打开商城');
-    }
+    const refusal = owed - usable > 0 ? payWayRefusal(payWay, isWx) : undefined;
+    if (refusal) return refusal;
 
     const balanceCents = who.member ? spendBalance(who.member.id, usable) : 0;
     if (cartIds.length) removeCartRows(who.member!.id, 1, cartIds);

@@ -6,14 +6,18 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findAction } from '../action-table.ts';
 import { clearFaults, listFaults, setFault } from '../faults.ts';
 import { readBody, sendJson } from '../http.ts';
+import { addressesOf } from '../stores/addresses.ts';
+import { cartCount } from '../stores/carts.ts';
+import { feedbacks } from '../stores/feedback.ts';
 import { inMaintenance, setMaintenance } from '../stores/maintenance.ts';
 import { memberById, members } from '../stores/members.ts';
+import { allOrders, markSent, ORDER_STATUS, ordersOf } from '../stores/orders.ts';
 import { clearRequestLog, requestLog } from '../stores/requests.ts';
 import { lastSms } from '../stores/sms.ts';
 import { resetStores } from '../stores/store.ts';
 import { issueToken } from '../stores/tokens.ts';
 import { ControlRefused, envelope, flag, isTrue, parseBody, queryFields, readFields, text, wholeNumber, type Schema } from './check.ts';
-import type { ClearFaults, Fault, Login, LoginAnswer, Maintenance, NoFields, SmsQuery } from './types.ts';
+import type { ClearFaults, Fault, Login, LoginAnswer, Maintenance, MemberWrites, NoFields, Ship, ShipAnswer, SmsQuery, WritesQuery } from './types.ts';
 
 interface Request {
   body: unknown;
@@ -32,6 +36,7 @@ const FAULT: Schema<Fault> = {
   refuseToken: flag,
   reply: envelope,
   times: wholeNumber(1),
+  member: wholeNumber(1),
 };
 
 const CLEAR_FAULTS: Schema<ClearFaults> = { clear: isTrue };
@@ -42,7 +47,7 @@ function readFault(body: unknown): Fault {
   if (fault.action !== '*' && !findAction(fault.action)) {
     throw new ControlRefused(`fault: no action "${fault.action}" (give "Controller/Action" as the app sends it, or "*")`);
   }
-  const { action: _action, times: _times, ...switches } = fault;
+  const { action: _action, times: _times, member: _member, ...switches } = fault;
   if (!Object.values(switches).some((v) => v !== undefined && v !== false && v !== 0)) {
     throw new ControlRefused(`fault on ${fault.action}: it changes nothing (give delay, status, noReply, brokenJson, refuseToken or reply)`);
   }
@@ -86,6 +91,34 @@ const CONTROLS: Record<string, Control> = {
       return [200, { token: issueToken(member), member } satisfies LoginAnswer];
     },
   },
+  // the shop sends a paid order: it becomes a shipment waiting for the member's receipt
+  ship: {
+    POST: ({ body }) => {
+      const { id, expressCompany = '顺丰速运', expressCode } = readFields<Ship>(
+        'ship',
+        body,
+        { id: wholeNumber(1), expressCompany: text, expressCode: text },
+        ['id'],
+      );
+      const order = allOrders().find((o) => o.id === id);
+      if (!order) {
+        throw new ControlRefused(`ship: no order has id ${id}`);
+      }
+      if (order.status !== ORDER_STATUS.待发货) {
+        throw new ControlRefused(`ship: order ${id} is not waiting to be sent (status ${order.status})`);
+      }
+      markSent(order, { expressCompany, expressCode: expressCode ?? 'SF' + String(1402000000000 + id) });
+      const answer: ShipAnswer = {
+        id,
+        kind: order.kind,
+        status: order.status,
+        expressCompany: order.shipping!.expressCompany,
+        expressCode: order.shipping!.expressCode,
+        sentAt: order.sentAt!,
+      };
+      return [200, answer];
+    },
+  },
   sms: {
     GET: ({ query }) => {
       const { phone, kind } = readFields<SmsQuery>('sms', query, { phone: text, kind: text }, ['phone']);
@@ -102,6 +135,26 @@ const CONTROLS: Record<string, Control> = {
       readFields<NoFields>('requests', body, {});
       clearRequestLog();
       return [200, { ok: true }];
+    },
+  },
+  // what a member's writes left, for journeys that check a write was applied once
+  writes: {
+    GET: ({ query }) => {
+      const { member } = readFields<WritesQuery>('writes', query, { member: text }, ['member']);
+      const id = Number(member);
+      if (!/^\d+$/.test(member) || !memberById(id)) {
+        throw new ControlRefused(`writes: no member has id ${member}`);
+      }
+      const answer: MemberWrites = {
+        cartPieces: cartCount(id, 1),
+        orders: ordersOf(id).length,
+        addresses: addressesOf(id).length,
+        feedbacks: feedbacks().filter((f) => f.memberId === id).length,
+        cancelled: ordersOf(id).filter((o) => o.status === ORDER_STATUS.已取消).length,
+        received: ordersOf(id).filter((o) => o.receivedAt !== undefined).length,
+        evaluated: ordersOf(id).filter((o) => o.evaluateStatus === 1).length,
+      };
+      return [200, answer];
     },
   },
   state: {

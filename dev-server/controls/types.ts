@@ -25,6 +25,12 @@ export interface FaultSwitches {
 /** POST fault: a fault on one action ("Controller/Action", any case) or on every action ("*"). */
 export interface Fault extends FaultSwitches {
   action: string;
+  /**
+   * Only requests with a token of this member meet the fault; the others are
+   * answered as usual. For an action every page asks (the login check), so that
+   * one page's fault leaves the others theirs.
+   */
+  member?: number;
 }
 
 /** POST fault: takes every fault away. */
@@ -48,6 +54,27 @@ export interface Login {
 export interface LoginAnswer {
   token: string;
   member: Member;
+}
+
+/** GET writes?member=...: what the member's writes of this run left on the server. */
+export interface WritesQuery {
+  /** the member id, as a decimal string */
+  member: string;
+}
+
+export interface MemberWrites {
+  /** pieces in the member cart, the count its badge shows */
+  cartPieces: number;
+  /** orders the member has, placed in this run or sample */
+  orders: number;
+  /** addresses in the member's book */
+  addresses: number;
+  /** feedback texts the member sent in this run */
+  feedbacks: number;
+  /** the member's orders cancelled, received and evaluated, samples included */
+  cancelled: number;
+  received: number;
+  evaluated: number;
 }
 
 /** GET sms?phone=...&kind=...: the last code sent to the phone (for the purpose). */
@@ -78,4 +105,21 @@ export interface LoggedRequest {
 /** The answer to a control request that could not be read. */
 export interface ControlRefusal {
   error: string;
+}
+
+/** POST ship: sends the goods of a paid order (待发货); the courier data default to a 顺丰速运 waybill. */
+export interface Ship {
+  id: number;
+  expressCompany?: string;
+  expressCode?: string;
+}
+
+/** What POST ship gives: the order's state after it. */
+export interface ShipAnswer {
+  id: number;
+  kind: number;
+  status: number;
+  expressCompany: string;
+  expressCode: string;
+  sentAt: number;
 }

@@ -4,7 +4,7 @@
 // its id (7001 on), order number, line ids and amounts there. A sample may start
 // in any state (`status`, `kind`, `paidAt`, `sentAt`, `shipping`, `evaluateStatus`).
 import { findSpec, picture } from './catalogue.ts';
-import type { OrderDraft, OrderLine } from '../stores/orders.ts';
+import type { OrderAddress, OrderDraft, OrderLine } from '../stores/orders.ts';
 
 /** An order line of a specification of the catalogue at its current price; undefined for an unknown id. */
 export function lineOfSpec(specID: number, number: number, goodsSendType: number): Omit<OrderLine, 'id'> | undefined {
@@ -26,7 +26,152 @@ export function lineOfSpec(specID: number, number: number, goodsSendType: number
   };
 }
 
-/** The sample orders, oldest first; made afresh for every run. */
-export function sampleOrders(): OrderDraft[] {
-  return [];
+const HOUR = 3600_000;
+const DAY = 24 * HOUR;
+
+/** 1001's two delivery addresses as her orders copied them. */
+const SHENZHEN: OrderAddress = {
+  id: 502,
+  receiveName: '林建国',
+  receiveMobilePhone: '13912345678',
+  province: 440000,
+  city: 440300,
+  district: 440305,
+  provinceName: '广东省',
+  cityName: '深圳市',
+  districtName: '南山区',
+  detailAddress: '科技园南区高新南七道 18 号 A 座 6 楼',
+};
+const HANGZHOU: OrderAddress = {
+  id: 501,
+  receiveName: '林小雨',
+  receiveMobilePhone: '13800138000',
+  province: 330000,
+  city: 330100,
+  district: 330106,
+  provinceName: '浙江省',
+  cityName: '杭州市',
+  districtName: '西湖区',
+  detailAddress: '文三路 259 号昌地火炬大厦 1 号楼 1203 室',
+};
+const BEIJING: OrderAddress = {
+  id: 503,
+  receiveName: '周沐',
+  receiveMobilePhone: '13900139000',
+  province: 110000,
+  city: 110100,
+  district: 110108,
+  provinceName: '北京市',
+  cityName: '北京市',
+  districtName: '海淀区',
+  detailAddress: '中关村大街 27 号中关村大厦 8 层',
+};
+
+/** Lines of specifications of the sample catalogue: [specID, number] pairs. */
+function lines(...picked: Array<[number, number]>): Omit<OrderLine, 'id'>[] {
+  return picked.map(([specID, number]) => {
+    const line = lineOfSpec(specID, number, 1);
+    if (!line) throw new Error(`sample order: no specification ${specID}`);
+    return line;
+  });
+}
+
+/**
+ * The sample orders, oldest first; made afresh for every run. 林小雨 (1001) has
+ * thirteen, in every state a member meets, so that her 全部 tab pages three
+ * times: three to pay, two waiting to be sent, three sent (one picked up in the
+ * shop), two done to evaluate, one done and evaluated, two cancelled. 周沐 (1002)
+ * has one to pay, which no one else may touch.
+ */
+export function sampleOrders(now = Date.now()): OrderDraft[] {
+  // a time of day some days ago, never later than a minute ago
+  const at = (daysAgo: number, hour = 10) => Math.min(now - 60_000, now - (now % DAY) - daysAgo * DAY + hour * HOUR);
+  const common = { memberId: 1001, source: 1 as const, balanceCents: 0, payWay: 1 as const, isZT: false, address: SHENZHEN, memo: '' };
+  return [
+    { ...common, lines: lines([5287, 1]), freightCents: 0, status: 12, createdAt: at(40), cancelledAt: at(40, 12), cancelReason: '尺码拍错了' },
+    {
+      ...common,
+      lines: lines([5108, 1], [5393, 2]),
+      freightCents: 800,
+      status: 5,
+      kind: 2,
+      createdAt: at(32),
+      paidAt: at(32, 11),
+      sentAt: at(31),
+      receivedAt: at(28),
+      shipping: { expressCompany: '顺丰速运', expressCode: 'SF1402873365921' },
+      evaluateStatus: 1,
+    },
+    { ...common, lines: lines([5272, 1]), freightCents: 0, status: 12, createdAt: at(25), cancelledAt: at(24), cancelReason: '不想要了', address: HANGZHOU },
+    {
+      ...common,
+      lines: lines([5003, 2]),
+      freightCents: 800,
+      status: 5,
+      kind: 2,
+      createdAt: at(20),
+      paidAt: at(20, 11),
+      sentAt: at(19),
+      receivedAt: at(16),
+      shipping: { expressCompany: '中通快递', expressCode: '75423190886413' },
+      evaluateStatus: 2,
+    },
+    {
+      ...common,
+      source: 2,
+      lines: lines([5423, 1], [5348, 1]),
+      freightCents: 0,
+      status: 5,
+      kind: 2,
+      payWay: 3,
+      createdAt: at(15),
+      paidAt: at(15, 11),
+      sentAt: at(14),
+      receivedAt: at(11),
+      shipping: { expressCompany: '圆通速递', expressCode: 'YT6620483017752' },
+      evaluateStatus: 2,
+    },
+    {
+      ...common,
+      lines: lines([5198, 1]),
+      freightCents: 1200,
+      status: 4,
+      kind: 2,
+      createdAt: at(9),
+      paidAt: at(9, 11),
+      sentAt: at(7),
+      shipping: { expressCompany: '顺丰速运', expressCode: 'SF1402991047736' },
+    },
+    {
+      ...common,
+      lines: lines([5451, 1]),
+      freightCents: 0,
+      status: 4,
+      kind: 2,
+      isZT: true,
+      createdAt: at(7),
+      paidAt: at(7, 11),
+      sentAt: at(6),
+      shipping: { expressCompany: '自提', expressCode: '' },
+    },
+    {
+      ...common,
+      source: 2,
+      lines: lines([5033, 1], [5168, 1], [5378, 3]),
+      freightCents: 800,
+      status: 4,
+      kind: 2,
+      address: HANGZHOU,
+      createdAt: at(5),
+      paidAt: at(5, 11),
+      sentAt: at(4),
+      shipping: { expressCompany: '韵达快递', expressCode: '4312876509341' },
+    },
+    { ...common, lines: lines([5453, 1]), freightCents: 800, status: 2, createdAt: at(3), paidAt: at(3, 11) },
+    { ...common, lines: lines([5302, 2]), freightCents: 0, status: 2, payWay: 0, balanceCents: 7980, createdAt: at(2), paidAt: at(2) },
+    { ...common, lines: lines([5138, 1]), freightCents: 800, status: 1, createdAt: at(1) },
+    { ...common, source: 2, lines: lines([5243, 1], [5408, 1]), freightCents: 0, status: 1, createdAt: at(0, 9), address: HANGZHOU },
+    { ...common, lines: lines([5002, 1]), freightCents: 800, status: 1, createdAt: at(0, 11) },
+    { ...common, memberId: 1002, lines: lines([5093, 1]), freightCents: 800, status: 1, address: BEIJING, createdAt: at(1) },
+  ];
 }

@@ -55,7 +55,7 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
     console.log(`[api] ${req.method} ${action}${url.search}`);
   }
 
-  const fault = takeFault(action);
+  const fault = takeFault(action, token ? memberOfToken(token)?.id : undefined);
   if (fault && (await answerWithFault(req, res, fault))) {
     return;
   }

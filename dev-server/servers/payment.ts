@@ -21,6 +21,17 @@ const WAY_NAMES: Record<number, string> = { 1: '支付宝', 2: '微信支付', 3
 export const payPageOf = (tradeNo: string): string => PAY_BASE + encodeURIComponent(tradeNo);
 
 /**
+ * Why a pay way cannot take a payment here (a typed "msg" refusal), or nothing
+ * when it can: it must be one of the four, and the two WeChat ways work only
+ * inside WeChat. Placing an order and paying it again refuse alike.
+ */
+export function payWayRefusal(payWay: number, isWx: boolean): ApiReply | undefined {
+  if (![1, 2, 3, 4].includes(payWay)) return typed('msg', '请选择支付方式');
+  if ((payWay === 2 || payWay === 4) && !isWx) return typed('msg', '微信支付请在微信中打开商城');
+  return undefined;
+}
+
+/**
  * The "success" reply of type "url" that starts the payment of an unpaid order
  * with a pay way: inside WeChat, WeChat through UnionPay gets the cashier page's
  * address and WeChat payment the JSON text of the parameters WeChat's bridge

@@ -146,6 +146,8 @@ export interface OrderDraft {
   receivedAt?: number;
   shipping?: OrderShipping;
   evaluateStatus?: 0 | 1 | 2;
+  cancelledAt?: number;
+  cancelReason?: string;
 }
 
 interface OrderState {
@@ -194,6 +196,8 @@ function build(state: OrderState, draft: OrderDraft): Order {
     receivedAt: draft.receivedAt,
     shipping: draft.shipping,
     evaluateStatus: draft.evaluateStatus ?? 0,
+    cancelledAt: draft.cancelledAt,
+    cancelReason: draft.cancelReason,
   };
 }
 
@@ -251,4 +255,29 @@ export function markPaid(order: Order, at = Date.now()): void {
   if (order.status !== ORDER_STATUS.待支付) return;
   order.status = ORDER_STATUS.待发货;
   order.paidAt = at;
+}
+
+/** The member cancelled an unpaid order: it leaves the orders to pay for good. */
+export function markCancelled(order: Order, reason: string, at = Date.now()): void {
+  if (order.status !== ORDER_STATUS.待支付) return;
+  order.status = ORDER_STATUS.已取消;
+  order.cancelReason = reason;
+  order.cancelledAt = at;
+}
+
+/** The goods of a paid order went out: from now on the record is a shipment, waiting for its receipt. */
+export function markSent(order: Order, shipping: OrderShipping, at = Date.now()): void {
+  if (order.status !== ORDER_STATUS.待发货) return;
+  order.kind = 2;
+  order.status = ORDER_STATUS.待收货;
+  order.shipping = { ...shipping };
+  order.sentAt = at;
+}
+
+/** The member confirmed the receipt of a shipment: the trade is done and the goods may be evaluated. */
+export function markReceived(order: Order, at = Date.now()): void {
+  if (order.kind !== 2 || order.status !== ORDER_STATUS.待收货) return;
+  order.status = ORDER_STATUS.交易完成;
+  order.receivedAt = at;
+  order.evaluateStatus = 2;
 }

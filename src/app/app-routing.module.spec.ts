@@ -37,6 +37,7 @@ import { NewcomersGiftPageModule } from './pages/newcomers-gift/newcomers-gift.m
 import { NewgoodsOnlinePageModule } from './pages/newgoods-online/newgoods-online.module';
 import { OpenwebPageModule } from './pages/openweb/openweb.module';
 import { OrderdetailPageModule } from './pages/orderdetail/orderdetail.module';
+import { OrdertabsPageModule } from './pages/ordertabs/ordertabs.module';
 import { PayProblemPageModule } from './pages/pay-problem/pay-problem.module';
 import { PayWayBoxPageModule } from './pages/pay-way-box/pay-way-box.module';
 import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
@@ -95,6 +96,8 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['expresslogistics', ExpresslogisticsPageModule, 'guarded'],
   ['orderdetail/:id', OrderdetailPageModule, 'guarded'],
   ['orderdetail/:id/:t', OrderdetailPageModule, 'guarded'],
+  ['ordertabs', OrdertabsPageModule, 'guarded'],
+  ['ordertabs/:s', OrdertabsPageModule, 'guarded'],
   ['user-want-evaluation/:id', UserWantEvaluationPageModule, 'guarded'],
   ['openweb', OpenwebPageModule, 'guarded'],
   ['pay-way-box', PayWayBoxPageModule, 'guarded'],

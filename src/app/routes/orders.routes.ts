@@ -19,6 +19,8 @@ export const ordersRoutes: Routes = [
   // the order list opens the detail with the order's kind; the one-segment address shows it without
   page('orderdetail/:id', () => import('../pages/orderdetail/orderdetail.module').then((m) => m.OrderdetailPageModule)),
   page('orderdetail/:id/:t', () => import('../pages/orderdetail/orderdetail.module').then((m) => m.OrderdetailPageModule)),
+  page('ordertabs', () => import('../pages/ordertabs/ordertabs.module').then((m) => m.OrdertabsPageModule)),
+  page('ordertabs/:s', () => import('../pages/ordertabs/ordertabs.module').then((m) => m.OrdertabsPageModule)),
   page('user-want-evaluation/:id', () => import('../pages/user-want-evaluation/user-want-evaluation.module').then((m) => m.UserWantEvaluationPageModule)),
   // payment: the web payment page of a trade, the pay-way modal (its address only brings the same
   // modal page) and the help on payment problems

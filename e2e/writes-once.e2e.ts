@@ -1,0 +1,325 @@
+// Every write of the member's road under quick taps and a failing server: two quick
+// taps send it once, and a write that failed (an error status, no reply) can be
+// tried again by the member, the server applying it once over both tries. One row
+// a write; a new write of the road is a new row.
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import type { MemberWrites } from '../dev-server/controls/types.ts';
+import {
+  animationsEnded,
+  API,
+  APP,
+  closeBrowser,
+  dev,
+  noOverlayLeft,
+  nothingMoreHappensWithin,
+  openPhone,
+  startLoggedIn,
+  unexpectedErrors,
+  type FaultSwitches,
+  type PhonePage,
+} from './helpers.ts';
+
+/** The sample member the writes are made for: a cart, two addresses, no orders placed yet in a run. */
+const MEMBER = 1001;
+
+/** What the HTTP layer tells the member when a request got an error status or no reply. */
+const NETWORK_ERROR = '网络连接错误';
+
+/** The time a no-reply fault takes to end in a message: the client's time limit, and its log post. */
+const GIVE_UP = 30000;
+
+interface Write {
+  name: string;
+  /** the action that writes, as the app sends it */
+  action: string;
+  /** the count of the member's writes it raises, and by how much when applied once */
+  raises: keyof MemberWrites;
+  by: number;
+  /** Opens the page with the write ready to go; gives the control the member taps. */
+  open(p: PhonePage): Promise<Locator>;
+  /** What follows the tap before the request goes: a confirmation. `twice`: that one is tapped twice too. */
+  confirm?(p: PhonePage, twice: boolean): Promise<void>;
+  /** The member's sign that the write went through. */
+  done(p: PhonePage): Promise<void>;
+  /** What the member is shown when the request failed, taken away as the member would; `timeout` for the wait. */
+  failed(p: PhonePage, timeout: number): Promise<void>;
+}
+
+const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+
+/** Waits for a toast with this text. */
+async function toast(page: Page, text: string, timeout = 5000): Promise<void> {
+  await page.waitForFunction(
+    (t) => Array.from(document.querySelectorAll('ion-toast') as unknown as ArrayLike<any>).some((e) => String(e.message).includes(t)),
+    text,
+    { timeout },
+  );
+}
+
+/** Waits for an alert with this text and closes it with its button. */
+async function closeAlert(page: Page, text: string, button = '好的', timeout = 5000): Promise<void> {
+  const alert = visibleAlert(page).filter({ hasText: text });
+  await alert.waitFor({ timeout });
+  await alert.locator('button', { hasText: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** The toasts fade by themselves; a retry waits for them so that none covers the control. */
+const toastsGone = (page: Page) => page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, null, { timeout: 6000 });
+
+/** A specification of the sample goods 101 that can be bought. */
+async function buyableSpec(): Promise<number> {
+  const reply = await (await fetch(API + '/api/Goods/GetGoodsInfo?id=101')).json();
+  return reply.content.specList[1].childList[0].id;
+}
+
+const ADDRESS_FORM = 'ion-modal app-addressedit';
+const CANCEL_MODAL = 'ion-modal app-cancelordermemo';
+/** the sample member's shipped orders waiting for her receipt */
+const RECEIVABLE = 3;
+
+async function pickArea(page: Page, which: 'province' | 'city' | 'district', name: string): Promise<void> {
+  await page.locator(`${ADDRESS_FORM} ion-select.${which}`).click();
+  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)');
+  await sheet.locator('button', { hasText: name }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    ([sel, text]) => (document.querySelector(sel) as any)?.shadowRoot?.querySelector('[part~="text"]')?.textContent?.trim() === text,
+    [`${ADDRESS_FORM} ion-select.${which}`, name] as const,
+  );
+}
+
+const WRITES: Write[] = [
+  {
+    name: 'add to cart from the spec sheet',
+    action: 'ShoppingCart/Add',
+    raises: 'cartPieces',
+    by: 1,
+    async open({ page }) {
+      await page.goto(APP + '/goodsdetail/101');
+      await page.locator('.gd-name').waitFor();
+      await page.locator('.gd-footer-action').first().click();
+      const sheet = page.locator('.gd-sheet-open .gd-spec-panel');
+      await sheet.waitFor();
+      await animationsEnded(page.locator('.gd-sheet-open'));
+      await sheet.locator('app-goodsdetail-spec2-chip button', { hasText: /^S$/ }).click();
+      return sheet.locator('app-goodsdetail-add-buy-buttons .add-buy-button').first();
+    },
+    done: ({ page }) => toast(page, '添加成功'),
+    async failed({ page }, timeout) {
+      await closeAlert(page, '操作失败', '好的', timeout);
+    },
+  },
+  {
+    name: 'place an order at the checkout',
+    action: 'Order/PreOrder',
+    raises: 'orders',
+    by: 1,
+    async open({ page }) {
+      await page.goto(APP + `/confirmationorder;source=1;id=${await buyableSpec()};number=1`);
+      await page.locator('app-confirmationorder .goods-line').first().waitFor();
+      await page.locator('app-confirmationorder .receiver-name').waitFor();
+      await page.locator('app-pay-rows [data-pay-way="1"]').click();
+      return page.locator('app-confirmationorder button.submit');
+    },
+    // the browser leaves for the cashier page of the order's trade
+    done: ({ page }) => page.waitForURL(/^http:\/\/localhost:8101\/pay\/T\d+$/, { timeout: 10000 }),
+    async failed({ page }, timeout) {
+      await closeAlert(page, '订单可能已提交', '好的', timeout);
+    },
+  },
+  {
+    name: 'save a new address in the book',
+    action: 'Address/Add',
+    raises: 'addresses',
+    by: 1,
+    async open({ page }) {
+      await page.goto(APP + '/userdata');
+      await page.locator('app-userdata .profile-row', { hasText: '收货地址' }).click();
+      await page.locator('ion-modal app-addressmanage [data-address="502"]').waitFor();
+      await animationsEnded(page.locator('ion-modal'));
+      await page.locator('ion-modal app-addressmanage .add-button').click();
+      await page.locator(ADDRESS_FORM).waitFor();
+      await page.locator(`${ADDRESS_FORM} ion-input[name=name] input`).fill('王小五');
+      await page.locator(`${ADDRESS_FORM} ion-input[name=tel] input`).fill('13712345678');
+      await pickArea(page, 'province', '浙江省');
+      await pickArea(page, 'city', '宁波市');
+      await pickArea(page, 'district', '鄞州区');
+      await page.locator(`${ADDRESS_FORM} ion-textarea textarea`).fill('天童南路 588 号宁波文化广场 B 座 12 楼');
+      return page.locator(`${ADDRESS_FORM} .save-button`);
+    },
+    async done({ page }) {
+      await toast(page, '保存成功');
+      await page.locator(ADDRESS_FORM).waitFor({ state: 'detached' });
+      await page.locator('ion-modal app-addressmanage ion-item-sliding', { hasText: '王小五' }).waitFor();
+    },
+    // the form stays open with the values for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator(`${ADDRESS_FORM} ion-input[name=name] input`).inputValue(), '王小五');
+    },
+  },
+  {
+    name: 'send feedback',
+    action: 'Feedback/Add',
+    raises: 'feedbacks',
+    by: 1,
+    async open({ page }) {
+      await page.goto(APP + '/feedback');
+      await page.locator('ion-textarea.feedback-text textarea').fill('希望尺码表能再详细一些，比如加上肩宽和衣长。');
+      return page.locator('app-feedback .submit-button');
+    },
+    async confirm({ page }, twice) {
+      const yes = visibleAlert(page).filter({ hasText: '提交反馈？' }).locator('button', { hasText: '确认' });
+      await yes.waitFor();
+      await animationsEnded(visibleAlert(page));
+      await (twice ? yes.dblclick() : yes.click());
+    },
+    async done({ page }) {
+      await closeAlert(page, '感谢您的反馈!');
+      await page.waitForURL('**/tabs/user');
+    },
+    // the text stays for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator('ion-textarea.feedback-text textarea').inputValue(), '希望尺码表能再详细一些，比如加上肩宽和衣长。');
+    },
+  },
+  {
+    name: 'cancel an unpaid order with a reason',
+    action: 'Order/CancelOrder',
+    raises: 'cancelled',
+    by: 1,
+    async open({ page }) {
+      await page.goto(APP + '/ordertabs/1');
+      await page.locator('app-ordertabs .order-card app-order-cancel-button-view').first().click();
+      await page.locator(CANCEL_MODAL).waitFor();
+      await animationsEnded(page.locator('ion-modal'));
+      await page.locator(`${CANCEL_MODAL} ion-textarea textarea`).fill('地址填错了，重新下单');
+      return page.locator(`${CANCEL_MODAL} ion-button.submit-button`);
+    },
+    async confirm({ page }, twice) {
+      const yes = visibleAlert(page).filter({ hasText: '确认要取消该订单吗？' }).locator('button', { hasText: '确认' });
+      await yes.first().waitFor();
+      await animationsEnded(visibleAlert(page).first());
+      await (twice ? yes.first().dblclick() : yes.first().click());
+    },
+    async done({ page }) {
+      await closeAlert(page, '取消成功');
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+    },
+    // the modal stays with the reason for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator(`${CANCEL_MODAL} ion-textarea textarea`).inputValue(), '地址填错了，重新下单');
+    },
+  },
+  {
+    name: 'confirm the receipt of a shipped order',
+    action: 'order/RecieveGoods',
+    raises: 'received',
+    by: 1,
+    async open({ page }) {
+      await page.goto(APP + '/ordertabs/4');
+      return page.locator('app-ordertabs .order-card .receipt').first();
+    },
+    async confirm({ page }, twice) {
+      const yes = visibleAlert(page).filter({ hasText: '确认商品已经到手了吗？' }).locator('button', { hasText: '收货' });
+      await yes.first().waitFor();
+      await animationsEnded(visibleAlert(page).first());
+      await (twice ? yes.first().dblclick() : yes.first().click());
+    },
+    // the list is asked again: one order fewer waits for its receipt
+    async done({ page }) {
+      await page.waitForFunction((n) => document.querySelectorAll('app-ordertabs .order-card').length === n, RECEIVABLE - 1);
+    },
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator('app-ordertabs .order-card').count(), RECEIVABLE);
+    },
+  },
+];
+
+/** The faults the first try meets: each answers without the server having applied the write. */
+const FAULTS: Array<{ name: string; fault: FaultSwitches; settle: number }> = [
+  { name: 'an error status (500)', fault: { status: 500 }, settle: 5000 },
+  { name: 'no reply', fault: { noReply: true }, settle: GIVE_UP },
+];
+
+/** Console lines a failing request is allowed to leave: the browser's own note of it and our log of it. */
+const NETWORK_NOISE = [/Failed to load resource/, /Http failure/, /status of 500/, /ERR_EMPTY_RESPONSE/];
+
+const requestsOf = async (action: string) => (await dev.requests()).filter((r) => r.action.toLowerCase() === action.toLowerCase());
+
+/** A member on the phone, with a watch on native dialogs (none may open). */
+async function memberPhone(): Promise<{ p: PhonePage; dialogs: string[] }> {
+  const p = await openPhone();
+  await startLoggedIn(p, MEMBER);
+  const dialogs: string[] = [];
+  p.page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  return { p, dialogs };
+}
+
+/** Taps the control (twice when asked) and, where the write asks one, its confirmation. */
+async function tap(write: Write, p: PhonePage, control: Locator, twice: boolean): Promise<void> {
+  await (twice ? control.dblclick() : control.click());
+  await write.confirm?.(p, twice);
+}
+
+for (const write of WRITES) {
+  describe(`${write.name} (${write.action})`, () => {
+    beforeEach(() => dev.reset());
+    after(() => closeBrowser());
+
+    it('two quick taps send it once', async () => {
+      const { p, dialogs } = await memberPhone();
+      const control = await write.open(p);
+      const before = (await dev.writes(MEMBER))[write.raises];
+      await dev.clearRequests();
+      // a slow reply keeps the first request out while the second tap comes
+      await dev.fault(write.action, { delay: 800, times: 1 });
+      await tap(write, p, control, true);
+      await write.done(p);
+      // a second request would be out by now
+      await nothingMoreHappensWithin(1000);
+      assert.equal((await requestsOf(write.action)).length, 1);
+      assert.equal((await dev.writes(MEMBER))[write.raises], before + write.by);
+      await noOverlayLeft(p.page);
+      assert.deepEqual(dialogs, []);
+      assert.deepEqual(unexpectedErrors(p), []);
+      await p.context.close();
+    });
+
+    for (const { name, fault, settle } of FAULTS) {
+      it(`after ${name}, a second tap writes it once and the member ends on a clear screen`, async () => {
+        const { p, dialogs } = await memberPhone();
+        const control = await write.open(p);
+        const before = (await dev.writes(MEMBER))[write.raises];
+        await dev.clearRequests();
+        await dev.fault(write.action, { ...fault, times: 1 });
+        await tap(write, p, control, false);
+        await write.failed(p, settle);
+        assert.equal((await requestsOf(write.action)).length, 1);
+        assert.equal((await dev.writes(MEMBER))[write.raises], before);
+        await noOverlayLeft(p.page);
+        await toastsGone(p.page);
+
+        await tap(write, p, control, false);
+        await write.done(p);
+        await nothingMoreHappensWithin(500);
+        assert.equal((await requestsOf(write.action)).length, 2);
+        assert.equal((await dev.writes(MEMBER))[write.raises], before + write.by);
+        await noOverlayLeft(p.page);
+        assert.deepEqual(dialogs, []);
+        assert.deepEqual(unexpectedErrors(p, NETWORK_NOISE), []);
+        await p.context.close();
+      });
+    }
+  });
+}
