@@ -10,14 +10,11 @@ export interface OrderExpressData {
   sendGoodsDataTime: string;
 }
 
-const LINE_STYLE = `:host { display: flex; justify-content: space-between; padding: 6px 0; font-size: 13px; color: #666; }
-   .value { color: #333; text-align: right; word-break: break-all; margin-left: 12px; }`;
-
 /** "快递公司:" and the courier company. */
 @Component({
   selector: 'app-order-express-company-line',
   template: `<span>快递公司:</span><span class="value">{{ company }}</span>`,
-  styles: [LINE_STYLE],
+  styleUrl: 'order-express-line.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -29,7 +26,7 @@ export class OrderExpressCompanyLineView {
 @Component({
   selector: 'app-order-express-number-line',
   template: `<span>快递单号:</span><span class="value">{{ code }}</span>`,
-  styles: [LINE_STYLE],
+  styleUrl: 'order-express-line.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
