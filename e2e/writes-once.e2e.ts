@@ -78,6 +78,8 @@ async function buyableSpec(): Promise<number> {
 
 const ADDRESS_FORM = 'ion-modal app-addressedit';
 const CANCEL_MODAL = 'ion-modal app-cancelordermemo';
+const EVALUATION_PAGE = 'app-user-want-evaluation';
+const EVALUATION_TEXT = '版型很正，面料厚实，洗过也不变形。';
 /** the sample member's shipped orders waiting for her receipt */
 const RECEIVABLE = 3;
 
@@ -239,6 +241,32 @@ const WRITES: Write[] = [
     async failed({ page }, timeout) {
       await toast(page, NETWORK_ERROR, timeout);
       assert.equal(await page.locator('app-ordertabs .order-card').count(), RECEIVABLE);
+    },
+  },
+  {
+    name: 'publish an evaluation of a received order',
+    action: 'order/EvaludateOrder',
+    raises: 'evaluated',
+    by: 1,
+    async open({ page }) {
+      await page.goto(APP + '/ordertabs/100');
+      await page.locator('app-ordertabs .order-card .evaluate').first().click();
+      const cards = page.locator(`${EVALUATION_PAGE} .evaluation-card`);
+      await cards.first().waitFor();
+      for (let i = 0; i < (await cards.count()); i++) {
+        await cards.nth(i).locator('ion-textarea textarea').fill(EVALUATION_TEXT);
+      }
+      return page.locator(`${EVALUATION_PAGE} .submit-button`);
+    },
+    // the member goes back to the order list, the alert over it
+    async done({ page }) {
+      await closeAlert(page, '评价成功');
+      await page.waitForURL(/\/ordertabs\/100$/);
+    },
+    // the texts stay for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator(`${EVALUATION_PAGE} ion-textarea textarea`).first().inputValue(), EVALUATION_TEXT);
     },
   },
 ];
