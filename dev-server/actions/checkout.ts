@@ -3,13 +3,13 @@
 // placing the order ("Order/PreOrder") and the payment page of a trade
 // ("order/OrderCallPayInWeb"). A guest who came through a share link may confirm
 // and order without a token; the order then takes a one-off address.
-import { findCity, findDistrict, findProvince } from '../data/areas.ts';
 import { FREIGHT_CENTS, PAY_SETTINGS } from '../data/checkout.ts';
 import { findSpec, fullPicture, isBuyableSpec, money, sendTypeOf } from '../data/catalogue.ts';
 import { lineOfSpec } from '../data/orders.ts';
 import { fail, needMember, ok, typed, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
 import { payPageOf, paymentReply, payWayRefusal } from '../servers/payment.ts';
-import { addressesOf, type SavedAddress } from '../stores/addresses.ts';
+import { orderAddressOf } from '../data/addresses.ts';
+import { addressesOf } from '../stores/addresses.ts';
 import { balanceOf, spendBalance } from '../stores/balances.ts';
 import { cartRows, removeCartRows } from '../stores/carts.ts';
 import type { Member } from '../stores/members.ts';
@@ -47,25 +47,6 @@ function freightOf(lines: Array<{ goodsSendType: number }>): { headquarters: num
 
 const freightTip = (cents: number) => `快递费: &yen;${money(cents)}`;
 
-/** A saved address with its area names, as an order keeps it. */
-function savedAddress(a: SavedAddress): OrderAddress {
-  const province = findProvince(a.province);
-  const city = findCity(province, a.city);
-  const district = findDistrict(city, a.district);
-  return {
-    id: a.id,
-    receiveName: a.receiveName,
-    receiveMobilePhone: a.receiveMobilePhone,
-    province: a.province,
-    city: a.city,
-    district: a.district,
-    provinceName: province?.name ?? '',
-    cityName: city?.name ?? '',
-    districtName: district?.name ?? '',
-    detailAddress: a.detailAddress,
-  };
-}
-
 /**
  * The address the checkout proposes to a member: the default of the book (or its
  * first), spelt as the confirmation spells it; an empty receiver when the book
@@ -75,7 +56,7 @@ function proposedAddress(member: Member): Record<string, unknown> {
   const book = addressesOf(member.id);
   const chosen = book.find((a) => a.isDefault) ?? book[0];
   const a: OrderAddress = chosen
-    ? savedAddress(chosen)
+    ? orderAddressOf(chosen)
     : { id: 0, receiveName: '', receiveMobilePhone: '', province: 0, city: 0, district: 0, provinceName: '', cityName: '', districtName: '', detailAddress: '' };
   const { receiveName, receiveMobilePhone, ...rest } = a;
   return { ...rest, recieveName: receiveName, recieveMobilePhone: receiveMobilePhone };
@@ -198,7 +179,7 @@ export const actions: ActionTable = {
     if (who.member && addressId) {
       const saved = addressesOf(who.member.id).find((a) => a.id === addressId);
       if (!saved) return typed('msg', '收货地址不存在，请重新选择');
-      address = savedAddress(saved);
+      address = orderAddressOf(saved);
     } else {
       address = orderAddress(body.editModel);
     }

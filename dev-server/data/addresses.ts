@@ -1,5 +1,7 @@
 // The saved delivery addresses every run starts with, by member. 1001 has two
 // (the second her default), 1002 one; the others start with an empty book.
+import { findCity, findDistrict, findProvince } from './areas.ts';
+import type { OrderAddress } from '../stores/orders.ts';
 
 export interface SavedAddress {
   id: number;
@@ -51,3 +53,23 @@ export const SAMPLE_ADDRESSES: Readonly<Record<number, readonly SavedAddress[]>>
 
 /** Where the ids of new addresses start. */
 export const FIRST_NEW_ADDRESS_ID = 601;
+
+/** A saved address with its area names, as an order keeps it. */
+export function orderAddressOf(a: SavedAddress): OrderAddress {
+  const province = findProvince(a.province);
+  const city = findCity(province, a.city);
+  const district = findDistrict(city, a.district);
+  return {
+    id: a.id,
+    receiveName: a.receiveName,
+    receiveMobilePhone: a.receiveMobilePhone,
+    province: a.province,
+    city: a.city,
+    district: a.district,
+    provinceName: province?.name ?? '',
+    cityName: city?.name ?? '',
+    districtName: district?.name ?? '',
+    detailAddress: a.detailAddress,
+  };
+}
+

@@ -3,6 +3,7 @@
 // sample through the same steps as a placed order: give a draft here and it gets
 // its id (7001 on), order number, line ids and amounts there. A sample may start
 // in any state (`status`, `kind`, `paidAt`, `sentAt`, `shipping`, `evaluateStatus`).
+import { orderAddressOf, SAMPLE_ADDRESSES } from './addresses.ts';
 import { findSpec, picture } from './catalogue.ts';
 import type { OrderAddress, OrderDraft, OrderLine } from '../stores/orders.ts';
 
@@ -29,43 +30,11 @@ export function lineOfSpec(specID: number, number: number, goodsSendType: number
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
-/** 1001's two delivery addresses as her orders copied them. */
-const SHENZHEN: OrderAddress = {
-  id: 502,
-  receiveName: '林建国',
-  receiveMobilePhone: '13912345678',
-  province: 440000,
-  city: 440300,
-  district: 440305,
-  provinceName: '广东省',
-  cityName: '深圳市',
-  districtName: '南山区',
-  detailAddress: '科技园南区高新南七道 18 号 A 座 6 楼',
-};
-const HANGZHOU: OrderAddress = {
-  id: 501,
-  receiveName: '林小雨',
-  receiveMobilePhone: '13800138000',
-  province: 330000,
-  city: 330100,
-  district: 330106,
-  provinceName: '浙江省',
-  cityName: '杭州市',
-  districtName: '西湖区',
-  detailAddress: '文三路 259 号昌地火炬大厦 1 号楼 1203 室',
-};
-const BEIJING: OrderAddress = {
-  id: 503,
-  receiveName: '周沐',
-  receiveMobilePhone: '13900139000',
-  province: 110000,
-  city: 110100,
-  district: 110108,
-  provinceName: '北京市',
-  cityName: '北京市',
-  districtName: '海淀区',
-  detailAddress: '中关村大街 27 号中关村大厦 8 层',
-};
+/** The sample addresses as the orders copied them: 1001's two and 1002's one. */
+const address = (member: number, id: number): OrderAddress => orderAddressOf(SAMPLE_ADDRESSES[member].find((a) => a.id === id)!);
+const HANGZHOU = address(1001, 501);
+const SHENZHEN = address(1001, 502);
+const BEIJING = address(1002, 503);
 
 /** Lines of specifications of the sample catalogue: [specID, number] pairs. */
 function lines(...picked: Array<[number, number]>): Omit<OrderLine, 'id'>[] {
