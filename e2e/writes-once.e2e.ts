@@ -96,7 +96,7 @@ async function pickArea(page: Page, which: 'province' | 'city' | 'district', nam
 
 const WRITES: Write[] = [
   {
-    name: 'add to cart from the spec sheet',
+    name: 'add to cart from the colour and size sheet',
     action: 'ShoppingCart/Add',
     raises: 'cartPieces',
     by: 1,

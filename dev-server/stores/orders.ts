@@ -30,7 +30,7 @@ export interface OrderLine {
   /** the line's own id (the evaluation's "SendGoodsDetailID") */
   id: number;
   goodsID: number;
-  /** the specification bought: a leaf of the goods' specification tree */
+  /** the variant bought (colour and size): a leaf of the goods' variant tree */
   specID: number;
   name: string;
   /** picture path relative to the file server ("images/goods/tee-1013.svg") */

@@ -29,7 +29,7 @@ export type ReplyCallback = (reply: ApiReply) => unknown;
  * The base of every page: its flags, the start sequence (WeChat identity first
  * inside WeChat, then the login check for pages that need one), the request
  * wrappers and the navigation every page has. The rest of what a page may ask
- * for (the login modal, the share pair, the spec popover, the WeChat share data,
+ * for (the login modal, the share pair, the colour-and-size popover, the WeChat share data,
  * the version check) lives in services that anything may use; the page's members
  * of the same names hand over to them.
  */

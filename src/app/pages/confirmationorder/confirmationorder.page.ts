@@ -382,7 +382,7 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
     return formatPlainAmount(this.balance);
   }
 
-  /** The specification line: shown only when the goods has a specification name. */
+  /** The variant line (colour, size): shown only when the goods names a variant level. */
   hasSpec(line: ConfirmGoodsItem): boolean {
     return !!(line.spec1Name || line.spec2Name);
   }

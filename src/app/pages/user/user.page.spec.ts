@@ -245,7 +245,7 @@ describe('UserPage', () => {
     });
   });
 
-  it('the cart button of a card asks the spec choice of that goods for the stored shop', async () => {
+  it('the cart button of a card asks the colour and size choice of that goods for the stored shop', async () => {
     const page = await loadedTab();
     void page.speciPopover(new Event('click'), 110);
     const req = await f.answerWhenAsked('Goods/GetGoodsSpecPrice', ok({ id: 110, specList: [] }));

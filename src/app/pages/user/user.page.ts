@@ -167,7 +167,7 @@ export class UserPage extends BasePage implements AfterViewInit {
     }
   }
 
-  /** The cart button of a card: the spec choice of that goods, for the shop of the stored share pair. */
+  /** The cart button of a card: the colour and size choice of that goods, for the shop of the stored share pair. */
   async speciPopover(_event: Event, goodsId: number): Promise<void> {
     const pair = await this.goodsService.setOrGetUpLevelIDAndSendGoodsID(this.activatedRoute);
     await this.specPopover(this.popoverController, goodsId, pair.sendGoodsID);
