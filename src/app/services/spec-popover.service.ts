@@ -13,8 +13,7 @@ import { SpecPriceService } from './spec-price.service';
  * The colour-and-size popover over a goods list: it asks for the goods' price
  * record of each variant under the loading overlay and shows it as a bottom
  * sheet. One opens at a time: a tap while one is being asked for, fetched or
- * presented does nothing
- * (it would open a second sheet over the first).
+ * presented does nothing (it would open a second sheet over the first).
  */
 @Injectable({ providedIn: 'root' })
 export class SpecPopoverService {
