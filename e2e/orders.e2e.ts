@@ -98,6 +98,29 @@ describe('member orders', () => {
     await p.context.close();
   });
 
+  it('pays an unpaid order again: the pay-way modal, then the cashier page of a new trade, and the order waits to be sent', async () => {
+    const p = await openPhone();
+    await startLoggedIn(p, 1001);
+    const { page } = p;
+    await page.goto(APP + '/ordertabs/1');
+    await cards(page).first().waitFor();
+    const [target] = await cardIds(page);
+    await dev.clearRequests();
+    await cards(page).first().locator('.pay').click();
+    const box = page.locator('ion-modal app-pay-way-box');
+    await box.locator('app-pay-rows [data-pay-way="1"]').click();
+    await page.waitForURL(/^http:\/\/localhost:8101\/pay\/T\d+$/, { timeout: 10000 });
+    const asked = await sent('Order/OrderPayAgain');
+    assert.deepEqual(asked.map((r) => r.body), [{ OrderID: target, PayWay: 1, OrderType: 1 }]);
+    await page.locator('#pay').click();
+    await page.locator('#result', { hasText: '支付成功' }).waitFor();
+
+    await page.goto(APP + '/ordertabs/2');
+    await page.locator(`.order-card[data-order="${target}"] .order-status`, { hasText: '待发货' }).waitFor();
+    assert.deepEqual(unexpectedErrors(p), []);
+    await p.context.close();
+  });
+
   it('confirms the receipt of a shipment the shop has just sent: it becomes done and may be evaluated', async () => {
     const p = await openPhone();
     await startLoggedIn(p, 1001);
@@ -121,8 +144,11 @@ describe('member orders', () => {
     await card.locator('.receipt').click();
     await page.locator('ion-alert:not(.overlay-hidden)', { hasText: '确认商品已经到手了吗？' }).waitFor();
     await alertButton(page, '收货').click();
-    await until(async () => !(await cardIds(page)).includes(shipped), 'the list without the received order');
-    assert.equal(await cards(page).count(), 3);
+    // the list empties and fills again: wait for it to be whole, without the received order
+    await until(async () => {
+      const ids = await cardIds(page);
+      return ids.length === 3 && !ids.includes(shipped);
+    }, 'the list of three without the received order');
     assert.deepEqual((await sent('order/RecieveGoods')).map((r) => r.body), [{ SendOrderID: shipped }]);
 
     await openTab(page, 100);
