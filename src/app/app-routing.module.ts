@@ -2,10 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { catalogueRoutes } from './routes/catalogue.routes';
+import { communityRoutes } from './routes/community.routes';
+import { dealerRoutes } from './routes/dealer.routes';
 import { accountRoutes } from './routes/account.routes';
 import { goodsRoutes } from './routes/goods.routes';
 import { ordersRoutes } from './routes/orders.routes';
 import { shellRoutes } from './routes/shell.routes';
+import { shopRoutes } from './routes/shop.routes';
 import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
 
 /**
@@ -20,6 +23,9 @@ export const appRoutes: Routes = [
   ...catalogueRoutes,
   ...ordersRoutes,
   ...accountRoutes,
+  ...dealerRoutes,
+  ...shopRoutes,
+  ...communityRoutes,
 
   // every address that no entry matches leads to the tab bar and so to the home tab
   { path: '**', redirectTo: '', pathMatch: 'full' },
