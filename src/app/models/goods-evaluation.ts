@@ -2,8 +2,8 @@
 export interface GoodsEvaluation {
   /** the score, 0 to 5 with fractions */
   stars: number;
-  /** picture addresses, used as they come */
-  images: string[];
+  /** picture addresses, used as they come; the reply is not checked field by field, so a missing list shows no strip */
+  images?: string[];
   avatar: string;
   memberName: string;
   content: string;

@@ -37,7 +37,8 @@ export class ChooseGoodsSpecPage implements OnInit, OnDestroy {
   private readonly loginSubscription: Subscription;
 
   constructor(
-    private readonly popover: LazyPopoverController,
+    // not `popover`: Ionic sets that property of the component it presents to the popover element
+    private readonly popoverController: LazyPopoverController,
     private readonly router: Router,
     private readonly events: EventsService,
     private readonly goodsService: GoodsService,
@@ -102,12 +103,12 @@ export class ChooseGoodsSpecPage implements OnInit, OnDestroy {
   }
 
   onDissView(): void {
-    void this.popover.dismiss().catch(() => undefined);
+    void this.popoverController.dismiss().catch(() => undefined);
   }
 
   onAddToShoppingCart(): void {
     void this.goodsService.onAddToShoppingCart(
-      this.popover,
+      this.popoverController,
       this.activatedRoute,
       this.model,
       this.selectedOneSpec,
@@ -129,7 +130,7 @@ export class ChooseGoodsSpecPage implements OnInit, OnDestroy {
 
   onBuy(): void {
     void this.goodsService.onBuy(
-      this.popover,
+      this.popoverController,
       this.activatedRoute,
       this.model,
       this.selectedOneSpec,
