@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
-import { STATUS_SUCCESS } from '../../ContantSet';
+import { API_SERVER_URL, STATUS_SUCCESS } from '../../ContantSet';
 import { AgentDataModel } from '../../models/agent-data.model';
 import { ApiReply, replyText } from '../../models/api-reply';
 import { ChatAgentService } from '../../services/chat-agent.service';
@@ -96,7 +96,7 @@ export class DealerpagePage extends BasePage {
     this.checkingIn = true;
     try {
       await this.messageService.showLoading();
-      const request = this.httpService.authPost(this.apiServerUrl + 'Member/CheckIn', { device: this.currentDevice });
+      const request = this.httpService.authPost(API_SERVER_URL + 'Member/CheckIn', { device: this.currentDevice });
       await this.handle(
         request.finally(() => this.messageService.hideLoading()),
         (reply) => this.onCheckInReply(reply),

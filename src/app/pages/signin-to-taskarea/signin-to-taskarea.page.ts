@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
-import { STATUS_SUCCESS } from '../../ContantSet';
+import { API_SERVER_URL, STATUS_SUCCESS } from '../../ContantSet';
 import { ApiReply, replyText } from '../../models/api-reply';
 import { CheckInRecordModel } from '../../models/check-in-record.model';
 import { HttpService } from '../../services/http.service';
@@ -49,7 +49,7 @@ export class SigninToTaskareaPage extends BasePage {
   async loadData(): Promise<void> {
     let reply: ApiReply;
     try {
-      reply = await this.httpService.authGet(this.apiServerUrl + 'Member/CheckInRecord');
+      reply = await this.httpService.authGet(API_SERVER_URL + 'Member/CheckInRecord');
     } catch {
       await this.messageService.hideLoading();
       this.onLoadFailed(LOAD_ERROR);
