@@ -95,7 +95,7 @@ export class DealerpagePage extends BasePage {
     }
     this.checkingIn = true;
     try {
-      await this.messageService.showLoading();
+      await this.messageService.showLoading().catch(() => undefined);
       const request = this.httpService.authPost(API_SERVER_URL + 'Member/CheckIn', { device: this.currentDevice });
       await this.handle(
         request.finally(() => this.messageService.hideLoading()),

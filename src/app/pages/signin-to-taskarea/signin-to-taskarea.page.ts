@@ -43,7 +43,11 @@ export class SigninToTaskareaPage extends BasePage {
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ arrowBack });
-    void this.messageService.showLoading().then(() => this.loadData());
+    // the record is asked for even when the indicator could not be put up
+    void this.messageService
+      .showLoading()
+      .catch(() => undefined)
+      .then(() => this.loadData());
   }
 
   async loadData(): Promise<void> {
