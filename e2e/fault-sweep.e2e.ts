@@ -87,6 +87,10 @@ export const PAGES: PageLoad[] = [
   { name: 'registration agreement', path: '/trvresiteragreement', action: 'Home/GetSystemIsRepair' },
   { name: 'function introduction', path: '/function-introduction', action: 'ApiInfo/FunctionIntroduction', member: true },
   { name: 'customer-service chat', path: '/customer-service;kf=8001', action: 'CustomerService/GetCustomer', member: true, afterAnother: true },
+  // the dealer's pages, as the sample dealer
+  { name: 'dealer hub', path: '/dealerpage', action: 'Member/GetAgentData', member: 1005 },
+  { name: 'dealer hub token check', path: '/dealerpage', action: GATE, member: GATE_MEMBER },
+  { name: 'sign-in record', path: '/signin-to-taskarea', action: 'Member/CheckInRecord', member: 1005 },
 ];
 
 /**
@@ -97,6 +101,9 @@ export const PAGES: PageLoad[] = [
  */
 const GUARD_ONLY: Array<{ name: string; path: string; shows: string }> = [
   { name: 'logistics page', path: '/expresslogistics', shows: 'app-expresslogistics .step' },
+  { name: 'dealer sample messages', path: '/dealermessager', shows: 'app-dealermessager .message-row' },
+  { name: 'dealer sample message detail', path: '/dealermessagerdetail', shows: 'app-dealermessagerdetail .message-title' },
+  { name: 'share QR code', path: '/shareqrcode', shows: 'app-shareqrcode img.qrcode' },
 ];
 
 /** The time a page has, once its last failing request has given it an answer, to end in its message. */

@@ -38,6 +38,8 @@ interface Write {
   /** the count of the member's writes it raises, and by how much when applied once */
   raises: keyof MemberWrites;
   by: number;
+  /** the member who writes, when not the sample member */
+  member?: number;
   /** Opens the page with the write ready to go; gives the control the member taps. */
   open(p: PhonePage): Promise<Locator>;
   /** What follows the tap before the request goes: a confirmation. `twice`: that one is tapped twice too. */
@@ -269,6 +271,30 @@ const WRITES: Write[] = [
       assert.equal(await page.locator(`${EVALUATION_PAGE} ion-textarea textarea`).first().inputValue(), EVALUATION_TEXT);
     },
   },
+  {
+    name: 'check in on the dealer hub',
+    action: 'Member/CheckIn',
+    raises: 'checkIns',
+    by: 1,
+    // the sample dealer, who has not checked in yet today
+    member: 1005,
+    async open({ page }) {
+      await page.goto(APP + '/dealerpage');
+      const signIn = page.locator('app-dealerpage ion-button.signin-button');
+      await signIn.waitFor();
+      return signIn;
+    },
+    // "确定" opens the sign-in record
+    async done({ page }) {
+      await closeAlert(page, '签到成功', '确定');
+      await page.waitForURL('**/signin-to-taskarea');
+    },
+    // "签到" stays for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator('app-dealerpage .summary ion-button').innerText(), '签到');
+    },
+  },
 ];
 
 /** The faults the first try meets: each answers without the server having applied the write. */
@@ -283,9 +309,9 @@ const NETWORK_NOISE = [/Failed to load resource/, /Http failure/, /status of 500
 const requestsOf = async (action: string) => (await dev.requests()).filter((r) => r.action.toLowerCase() === action.toLowerCase());
 
 /** A member on the phone, with a watch on native dialogs (none may open). */
-async function memberPhone(): Promise<{ p: PhonePage; dialogs: string[] }> {
+async function memberPhone(member = MEMBER): Promise<{ p: PhonePage; dialogs: string[] }> {
   const p = await openPhone();
-  await startLoggedIn(p, MEMBER);
+  await startLoggedIn(p, member);
   const dialogs: string[] = [];
   p.page.on('dialog', (d) => {
     dialogs.push(d.message());
@@ -301,14 +327,15 @@ async function tap(write: Write, p: PhonePage, control: Locator, twice: boolean)
 }
 
 for (const write of WRITES) {
+  const member = write.member ?? MEMBER;
   describe(`${write.name} (${write.action})`, () => {
     beforeEach(() => dev.reset());
     after(() => closeBrowser());
 
     it('two quick taps send it once', async () => {
-      const { p, dialogs } = await memberPhone();
+      const { p, dialogs } = await memberPhone(member);
       const control = await write.open(p);
-      const before = (await dev.writes(MEMBER))[write.raises];
+      const before = (await dev.writes(member))[write.raises];
       await dev.clearRequests();
       // a slow reply keeps the first request out while the second tap comes
       await dev.fault(write.action, { delay: 800, times: 1 });
@@ -317,7 +344,7 @@ for (const write of WRITES) {
       // a second request would be out by now
       await nothingMoreHappensWithin(1000);
       assert.equal((await requestsOf(write.action)).length, 1);
-      assert.equal((await dev.writes(MEMBER))[write.raises], before + write.by);
+      assert.equal((await dev.writes(member))[write.raises], before + write.by);
       await noOverlayLeft(p.page);
       assert.deepEqual(dialogs, []);
       assert.deepEqual(unexpectedErrors(p), []);
@@ -326,15 +353,15 @@ for (const write of WRITES) {
 
     for (const { name, fault, settle } of FAULTS) {
       it(`after ${name}, a second tap writes it once and the member ends on a clear screen`, async () => {
-        const { p, dialogs } = await memberPhone();
+        const { p, dialogs } = await memberPhone(member);
         const control = await write.open(p);
-        const before = (await dev.writes(MEMBER))[write.raises];
+        const before = (await dev.writes(member))[write.raises];
         await dev.clearRequests();
         await dev.fault(write.action, { ...fault, times: 1 });
         await tap(write, p, control, false);
         await write.failed(p, settle);
         assert.equal((await requestsOf(write.action)).length, 1);
-        assert.equal((await dev.writes(MEMBER))[write.raises], before);
+        assert.equal((await dev.writes(member))[write.raises], before);
         await noOverlayLeft(p.page);
         await toastsGone(p.page);
 
@@ -342,7 +369,7 @@ for (const write of WRITES) {
         await write.done(p);
         await nothingMoreHappensWithin(500);
         assert.equal((await requestsOf(write.action)).length, 2);
-        assert.equal((await dev.writes(MEMBER))[write.raises], before + write.by);
+        assert.equal((await dev.writes(member))[write.raises], before + write.by);
         await noOverlayLeft(p.page);
         assert.deepEqual(dialogs, []);
         assert.deepEqual(unexpectedErrors(p, NETWORK_NOISE), []);

@@ -1,6 +1,7 @@
-// The member centre: the my tab's summary, the member's own chat agent, the
-// logout and the request to delete the account.
+// The member centre: the my tab's summary, the chat agents (the member's own and
+// the dealers' desk), the logout and the request to delete the account.
 import { FILE_BASE } from '../data/catalogue.ts';
+import { NOT_A_DEALER } from '../data/dealer-hub.ts';
 import { figuresOf, levelNameOf, shopLinkOf, shopNameOf } from '../data/member-centre.ts';
 import { fail, needMember, ok, type ActionTable } from '../reply.ts';
 import { balanceOf } from '../stores/balances.ts';
@@ -14,8 +15,11 @@ import { wechatFlags } from '../stores/wechat.ts';
 const SHOP_AGENTS: Record<number, number> = { 1003: 1003, 1005: 1005 };
 const MALL_AGENT = 8001;
 
-/** The kind of agent the my tab asks for. */
+/** The kinds of agent: the my tab asks for the member's own, the dealer hub for the dealers' desk. */
 const EXCLUSIVE_AGENT = '专属客服';
+const DEALER_AGENT = '经销商客服';
+/** The mall's desk for its dealers: purchasing, settlement and the shops. */
+const DEALER_DESK = 8002;
 
 function summaryOf(m: Member) {
   const dealer = m.agentLevel > 0;
@@ -50,7 +54,11 @@ export const actions: ActionTable = {
   'CustomerService/GetKF': (ctx) => {
     const member = needMember(ctx);
     if (!('id' in member)) return member;
-    if (ctx.query['type'] !== EXCLUSIVE_AGENT) return fail('客服类型不正确');
+    const type = ctx.query['type'];
+    if (type === DEALER_AGENT) {
+      return member.agentLevel > 0 ? ok(DEALER_DESK) : fail(NOT_A_DEALER);
+    }
+    if (type !== EXCLUSIVE_AGENT) return fail('客服类型不正确');
     return ok(agentOf(member));
   },
 

@@ -8,6 +8,7 @@ import { clearFaults, listFaults, setFault } from '../faults.ts';
 import { readBody, sendJson } from '../http.ts';
 import { addressesOf } from '../stores/addresses.ts';
 import { cartCount } from '../stores/carts.ts';
+import { checkInsOf } from '../stores/dealer-hub.ts';
 import { feedbacks } from '../stores/feedback.ts';
 import { inMaintenance, setMaintenance } from '../stores/maintenance.ts';
 import { memberById, members } from '../stores/members.ts';
@@ -153,6 +154,7 @@ const CONTROLS: Record<string, Control> = {
         cancelled: ordersOf(id).filter((o) => o.status === ORDER_STATUS.已取消).length,
         received: ordersOf(id).filter((o) => o.receivedAt !== undefined).length,
         evaluated: ordersOf(id).filter((o) => o.evaluateStatus === 1).length,
+        checkIns: checkInsOf(id),
       };
       return [200, answer];
     },

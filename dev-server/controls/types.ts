@@ -75,6 +75,8 @@ export interface MemberWrites {
   cancelled: number;
   received: number;
   evaluated: number;
+  /** the dealer's check-ins made in this run (at most one a day) */
+  checkIns: number;
 }
 
 /** GET sms?phone=...&kind=...: the last code sent to the phone (for the purpose). */

@@ -6,9 +6,10 @@ import { FILE_BASE } from './catalogue.ts';
 /** The base address of the chat server that "CustomerService/GetCustomer" names. */
 export const CHAT_BASE = process.env.CHAT_BASE ?? `http://localhost:${CHAT_PORT}`;
 
-/** The agents by id: the official store's (also every member's own, unless their dealer has one) and the shops'. */
+/** The agents by id: the official store's (also every member's own, unless their dealer has one), the dealers' desk and the shops'. */
 export const AGENTS: Record<number, { name: string; desk: string; greeting: string }> = {
   8001: { name: '小K', desk: 'Kelmora城官方旗舰店', greeting: '您好，我是官方旗舰店客服小K，请问有什么可以帮您？' },
+  8002: { name: '林顾问', desk: 'Kelmora城经销商服务中心', greeting: '您好，经销商服务中心为您服务，进货、结算和店铺的问题都可以咨询我。' },
   3400: { name: '阿杭', desk: 'Kelmora城杭州湖滨体验店', greeting: '您好，湖滨体验店为您服务，到店自提也可以咨询我哦～' },
   1003: { name: '周沐', desk: '周沐的小店', greeting: '亲，欢迎光临小店，尺码不确定可以把身高体重发给我～' },
   1005: { name: '王经理', desk: '王经理的Kelmora专营店', greeting: '您好，专营店客服在线，订单和发货问题都可以问我。' },

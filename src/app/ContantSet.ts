@@ -8,6 +8,8 @@ export const FILE_SERVER_URL: string = environment.fileServerUrl;
 export const WX_SERVER_URL: string = environment.wxServerUrl;
 /** The product's web host, for the policy pages shown in frames. */
 export const WEB_HOST_URL: string = environment.webHostUrl;
+/** Where the mall opens in a browser (WeChat's among them): the share QR code leads to its home tab. */
+export const MALL_WEB_URL: string = environment.mallWebUrl;
 
 export const STATUS_SUCCESS = 'success';
 export const STATUS_NO_LOGIN = 'no_login';

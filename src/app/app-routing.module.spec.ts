@@ -15,6 +15,9 @@ import { CategoryPageModule } from './pages/category/category.module';
 import { ConfirmationorderPageModule } from './pages/confirmationorder/confirmationorder.module';
 import { ExpresslogisticsPageModule } from './pages/expresslogistics/expresslogistics.module';
 import { CustomerServicePageModule } from './pages/customer-service/customer-service.module';
+import { DealermessagerPageModule } from './pages/dealermessager/dealermessager.module';
+import { DealermessagerdetailPageModule } from './pages/dealermessagerdetail/dealermessagerdetail.module';
+import { DealerpagePageModule } from './pages/dealerpage/dealerpage.module';
 import { FeedbackPageModule } from './pages/feedback/feedback.module';
 import { ForgetpasswordPageModule } from './pages/forgetpassword/forgetpassword.module';
 import { FunctionIntroductionPageModule } from './pages/function-introduction/function-introduction.module';
@@ -44,7 +47,9 @@ import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
 import { SearchPageModule } from './pages/search/search.module';
 import { SecretsAgreementPageModule } from './pages/secrets-agreement/secrets-agreement.module';
 import { SettingPageModule } from './pages/setting/setting.module';
+import { ShareqrcodePageModule } from './pages/shareqrcode/shareqrcode.module';
 import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
+import { SigninToTaskareaPageModule } from './pages/signin-to-taskarea/signin-to-taskarea.module';
 import { TrvprivacypolicyPageModule } from './pages/trvprivacypolicy/trvprivacypolicy.module';
 import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
 import { TrvserviceagreementPageModule } from './pages/trvserviceagreement/trvserviceagreement.module';
@@ -123,6 +128,11 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['function-introduction', FunctionIntroductionPageModule, 'open'],
   ['account-with-security', AccountWithSecurityPageModule, 'open'],
   ['user-account-logout', UserAccountLogoutPageModule, 'open'],
+  ['dealerpage', DealerpagePageModule, 'guarded'],
+  ['signin-to-taskarea', SigninToTaskareaPageModule, 'guarded'],
+  ['dealermessager', DealermessagerPageModule, 'guarded'],
+  ['dealermessagerdetail', DealermessagerdetailPageModule, 'guarded'],
+  ['shareqrcode', ShareqrcodePageModule, 'guarded'],
 ];
 
 // below "tabs", in the tab bar's outlet

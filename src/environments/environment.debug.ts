@@ -6,6 +6,7 @@ export const environment = {
   fileServerUrl: 'http://localhost:8102/',
   wxServerUrl: 'http://localhost:8103/api/',
   webHostUrl: 'http://localhost:8102/web/',
+  mallWebUrl: 'http://localhost:8100/',
   // The link share sheet, which no control of the app opens, named here so that the
   // debug build keeps it (a build with merged chunks drops code that nothing reaches)
   // and its journey can still open it. The delivered build leaves it out.

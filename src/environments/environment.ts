@@ -8,4 +8,6 @@ export const environment = {
   wxServerUrl: 'https://wx.kelmora.example/api/',
   // the web host of the policy pages shown in frames
   webHostUrl: 'https://www.kelmora.example/',
+  // the address at which the mall opens in a browser, for the share QR code
+  mallWebUrl: 'https://m.kelmora.example/',
 };

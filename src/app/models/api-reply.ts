@@ -4,6 +4,14 @@ export interface ApiReply<T = any> {
   content: T;
 }
 
+/**
+ * The text of a reply for an alert: the server's message, or, when the reply
+ * carries none, the caller's own text; never a blank alert nor "undefined".
+ */
+export function replyText(content: unknown, fallback: string): string {
+  return typeof content === 'string' && content.trim() ? content : fallback;
+}
+
 /** A `content` that tells outcomes apart ("url", "msg", "goback", "lack", "sellout"). */
 export interface TypedReplyContent<T = any> {
   type: string;

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { page } from './page';
+
 /*
  * The dealer's shop, in this order: dealerpage, shopset, dealergoods,
  * goods-description, dealerordertab, dealer-sub-orderdetail/:id,
@@ -8,4 +10,10 @@ import { Routes } from '@angular/router';
  * shopmessagedetails/:id, dealermessager, dealermessagerdetail, shareqrcode (all
  * guarded).
  */
-export const shopRoutes: Routes = [];
+export const shopRoutes: Routes = [
+  page('dealerpage', () => import('../pages/dealerpage/dealerpage.module').then((m) => m.DealerpagePageModule)),
+  page('signin-to-taskarea', () => import('../pages/signin-to-taskarea/signin-to-taskarea.module').then((m) => m.SigninToTaskareaPageModule)),
+  page('dealermessager', () => import('../pages/dealermessager/dealermessager.module').then((m) => m.DealermessagerPageModule)),
+  page('dealermessagerdetail', () => import('../pages/dealermessagerdetail/dealermessagerdetail.module').then((m) => m.DealermessagerdetailPageModule)),
+  page('shareqrcode', () => import('../pages/shareqrcode/shareqrcode.module').then((m) => m.ShareqrcodePageModule)),
+];

@@ -16,14 +16,29 @@ const NO_SHARE: SharePair = { upLevelID: 0, sendGoodsID: 0 };
  * The share pair: who referred the user (`u`, upLevelID) and whose shop ships
  * (`s`, sendGoodsID), taken from a share link and kept in the "share-data"
  * record, so that a purchase made later still credits them.
+ *
+ * Besides, values that screens hand on for the app's life, in memory only (the
+ * app's one instance holds them; nothing is stored): the dealer hub's count of
+ * shop orders waiting to be shipped under "waitSendGoodsOrder".
  */
 @Injectable({ providedIn: 'root' })
 export class ShareDataService {
+  readonly dataSet = new Map<string, unknown>();
+
   constructor(
     private readonly keyValueDbService: KeyValueDbService,
     private readonly httpService: HttpService,
     private readonly messageService: MessageService,
   ) {}
+
+  setTemporaryData(key: string, value: unknown): void {
+    this.dataSet.set(key, value);
+  }
+
+  /** The value last stored under the key; null for a key never stored. */
+  getTemporaryData(key: string): unknown {
+    return this.dataSet.has(key) ? this.dataSet.get(key) : null;
+  }
 
   /**
    * The share pair of a route: its `u` and `s` once the server accepts them (and

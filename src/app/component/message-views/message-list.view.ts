@@ -13,6 +13,9 @@ import { MessageListHost } from './message-list-host';
 })
 export class MessageListView {
   @Input({ required: true }) host!: MessageListHost;
+  @Input() title = '通知消息';
+  /** the text under the pull-down's arrow; none by default */
+  @Input() pullingText?: string;
 
   constructor() {
     addIcons({ arrowBack, arrowDown });

@@ -1,7 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { MessageRecord } from '../../models/message-record';
-import { MessageListHost } from './message-list-host';
+import { MessageListHost, MessageRow } from './message-list-host';
 
 /** One message of a list: the whole row opens it; an unread one stands out until it is opened. */
 @Component({
@@ -12,5 +11,5 @@ import { MessageListHost } from './message-list-host';
 })
 export class MessageRowView {
   @Input({ required: true }) host!: Pick<MessageListHost, 'goToDetail'>;
-  @Input({ required: true }) record!: MessageRecord;
+  @Input({ required: true }) record!: MessageRow;
 }

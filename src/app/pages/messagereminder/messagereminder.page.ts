@@ -1,19 +1,15 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { BasePage } from '../../base-page';
-import { MessageListHost } from '../../component/message-views/message-list-host';
+import { closeRefresherSoon, MessageListHost } from '../../component/message-views/message-list-host';
 import { EVENTS_MEMBER_READ_MESSAGE, STATUS_SUCCESS } from '../../ContantSet';
 import { MessageRecord } from '../../models/message-record';
 import { HttpService } from '../../services/http.service';
 import { MemberMessageService } from '../../services/member-message.service';
 import { MessageService } from '../../services/message.service';
 import { LazyModalController } from '../../services/overlay-controllers';
-
-/** How long the pull-down shows its spinner: the list is not asked again. */
-const REFRESH_MS = 1000;
 
 /** The member's notification messages; opening an unread one marks it read in the list. */
 @Component({
@@ -72,8 +68,6 @@ export class MessagereminderPage extends BasePage implements OnInit, MessageList
   }
 
   doRefresh(event: Event): void {
-    const refresher = event.target as unknown as { complete(): void };
-    const timer = setTimeout(() => refresher.complete(), REFRESH_MS);
-    this.subscriptions.push(new Subscription(() => clearTimeout(timer)));
+    closeRefresherSoon(event, this.subscriptions);
   }
 }
