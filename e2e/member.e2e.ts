@@ -170,6 +170,30 @@ describe('member centre', () => {
     await p.context.close();
   });
 
+  it('the chat agent answering after the member has opened the settings leaves her there', async () => {
+    const p = await openPhone();
+    const { page } = p;
+    await startLoggedIn(p, 1001);
+    await page.goto(APP + '/tabs/user');
+    await memberCentreShown(page);
+    await dev.fault('CustomerService/GetKF', { delay: 1500, times: 1 });
+    await dev.clearRequests();
+    await page.locator(`${TAB} .service-tile[data-tile=chat]`).click();
+    await page.locator(`${TAB} .settings`).click();
+    await page.waitForURL('**/setting');
+    await until(async () => (await asked('CustomerService/GetKF')).length === 1, 'the chat agent asked for');
+    await nothingMoreHappensWithin(2500);
+    assert.match(page.url(), /\/setting$/);
+    assert.equal(await page.locator('app-customer-service').count(), 0);
+    // back on the my tab the tile opens the chat
+    await page.locator('app-setting ion-button.back').click();
+    await page.waitForURL('**/tabs/user');
+    await page.locator(`${TAB} .service-tile[data-tile=chat]`).click();
+    await page.waitForURL('**/customer-service**');
+    assert.deepEqual(unexpectedErrors(p, [/Failed to load resource/]), []);
+    await p.context.close();
+  });
+
   it('changes the password, logs out (the token gone) and logs in with the new one', async () => {
     const newPassword = 'Lin@2027';
     const p = await openPhone();
