@@ -142,7 +142,11 @@ export class OrderscrollComponent implements OnInit, OnDestroy, OrderPayHost, Or
       return;
     }
     this.loadFailed = false;
-    this.orderList = this.orderList.concat(rows.map((row) => ({ ...row, status: statusCode(row.status) })));
+    // An order that moved into this filter while the member paged is counted
+    // again by the server's pages: the next page repeats one already shown.
+    const shown = new Set(this.orderList.map((o) => o.id));
+    const fresh = rows.filter((row) => !shown.has(row.id) && Boolean(shown.add(row.id)));
+    this.orderList = this.orderList.concat(fresh.map((row) => ({ ...row, status: statusCode(row.status) })));
     this.pageIndex = page + 1;
   }
 
