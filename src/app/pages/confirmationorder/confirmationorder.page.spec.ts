@@ -376,6 +376,18 @@ describe('ConfirmationorderPage', () => {
       expect([page.isSubmitOrder, page.btnText]).toEqual([false, '立即支付']);
     });
 
+    it.each([401, 403])('a token the server refuses (%s: it placed nothing) opens the login modal, not the warning of a placed order', async (status) => {
+      const page = await loaded();
+      page.onSetPayType(1);
+      void page.onConfirmOrder();
+      await settle();
+      f.answer('Order/PreOrder', failure(status));
+      await f.modals.whenOpened();
+      expect(f.modals.top!.options.component).toBe(LoginAndRegisterPage);
+      expect(f.messages.alertTexts).toEqual([]);
+      expect([page.isSubmitOrder, page.btnText]).toEqual([false, '立即支付']);
+    });
+
     it('a member whose token is gone meets the login modal instead, and nothing was sent', async () => {
       const page = await loaded();
       page.onSetPayType(1);

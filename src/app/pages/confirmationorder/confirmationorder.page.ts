@@ -5,14 +5,14 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, locationOutline } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
-import { EVENTS_SELECT_ADDRESS, STATUS_NO_LOGIN, STATUS_SUCCESS } from '../../ContantSet';
+import { EVENTS_SELECT_ADDRESS, STATUS_SUCCESS } from '../../ContantSet';
 import { AddressBookResult, AddressModel } from '../../models/address.model';
 import { ApiReply, TypedReplyContent } from '../../models/api-reply';
 import { PayRow, PayWay } from '../../models/pay-way';
 import { formatMoney, formatPlainAmount, toCents } from '../../money';
 import { loadAddressaddPage, loadAddressmanagePage } from '../../overlays/address.overlay';
 import { CheckoutService } from '../../services/checkout.service';
-import { HttpService } from '../../services/http.service';
+import { HttpService, isLoginLapsed } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { fetchOverlayPage } from '../../services/overlay-fetch';
 import { LazyModalController } from '../../services/overlay-controllers';
@@ -353,10 +353,14 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
     });
   }
 
-  /** A member without a token logs in and taps again; any other failure may have placed the order after all. */
+  /**
+   * A member without a token, or whose token the server refused (it placed
+   * nothing), logs in and taps again; any other failure may have placed the
+   * order after all.
+   */
   private onPlacementFailed(reason: unknown): void {
     this.readyAgain();
-    if (reason === STATUS_NO_LOGIN) {
+    if (isLoginLapsed(reason)) {
       void this.popLoginModalAsync();
       return;
     }
