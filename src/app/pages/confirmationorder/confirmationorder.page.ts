@@ -8,7 +8,7 @@ import { BasePage } from '../../base-page';
 import { EVENTS_SELECT_ADDRESS, STATUS_SUCCESS } from '../../ContantSet';
 import { AddressBookResult, AddressModel } from '../../models/address.model';
 import { ApiReply, TypedReplyContent } from '../../models/api-reply';
-import { PayRow, PayWay } from '../../models/pay-way';
+import { PayRow, PaySetting, PayWay } from '../../models/pay-way';
 import { formatMoney, formatPlainAmount, toCents } from '../../money';
 import { loadAddressaddPage, loadAddressmanagePage } from '../../overlays/address.overlay';
 import { CheckoutService } from '../../services/checkout.service';
@@ -69,6 +69,8 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
   balance = 0;
   isUsedBalance = false;
   isNeedPayType = true;
+  /** the pay settings as the server listed them */
+  paySettingLists: PaySetting[] = [];
   ylPayWay = 0;
   aliPayWay = 0;
   wxPayWay = 0;
@@ -198,7 +200,8 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
         this.messageService.alert(String(reply.content)).catch(() => undefined);
         return;
       }
-      const values = readPaySettings(reply.content);
+      this.paySettingLists = Array.isArray(reply.content) ? reply.content : [];
+      const values = readPaySettings(this.paySettingLists);
       this.ylPayWay = values.ylPayWay;
       this.aliPayWay = values.aliPayWay;
       this.wxPayWay = values.wxPayWay;
