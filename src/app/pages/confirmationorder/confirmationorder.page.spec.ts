@@ -274,6 +274,13 @@ describe('ConfirmationorderPage', () => {
       page.onSelectPS(new CustomEvent('ionChange', { detail: { value: 1 } }));
       expect([page.zbTip, page.orderYFTip, page.newTotalMoney]).toEqual(['快递费: &yen;8.00', '含(总运费:8.00)', 6770]);
     });
+    it('pick-up chosen before the confirmation has come is in the totals once it comes', async () => {
+      f.http.setToken('tok');
+      const page = await open(BUY_NOW);
+      page.onSelectPS(new CustomEvent('ionChange', { detail: { value: 2 } }));
+      await f.serve({ 'Order/Confirm': confirmation(), 'Order/GetPaySetting': SETTINGS, 'Member/GetMemberBalance': { status: 'success', content: { balance: '30' } } });
+      expect([page.selectedPSWay, page.zbTip, page.orderYFTip, page.newTotalMoney]).toEqual([2, '快递费: &yen;0.00', '', 5970]);
+    });
   });
 
   describe('placing the order', () => {

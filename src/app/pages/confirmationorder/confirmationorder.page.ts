@@ -173,6 +173,10 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
     this.zbTip = order.originTips.zbTip;
     this.jxsTip = order.originTips.jxsTip;
     this.orderYFTip = order.originTips.orderYFTip;
+    // a delivery way chosen while the confirmation was out counts from the first totals on
+    if (this.selectedPSWay !== 1 || this.isUsedBalance) {
+      this.sumTotalMoney();
+    }
     this.secureDetectChanges();
   }
 
