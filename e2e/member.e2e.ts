@@ -100,6 +100,8 @@ describe('member centre', () => {
     assert.equal(await badge(page, 'cart').innerText(), String(cart.content));
     await page.locator(`${TAB} .like-card`).first().waitFor();
     assert.equal(await page.locator(`${TAB} .like-card`).count(), 6);
+    // prices are the server's display text, shown as sent
+    for (const price of await page.locator(`${TAB} .like-price`).allInnerTexts()) assert.match(price, /^¥\d+\.\d\d$/);
     await screenshot(page, 'member-centre');
     // the tab shown again asks nothing
     await dev.clearRequests();
@@ -135,6 +137,7 @@ describe('member centre', () => {
     await page.locator(`${TAB} .like-cart`).first().click();
     const sheet = page.locator('ion-popover app-choose-goods-spec');
     await sheet.locator('.cgs-chip').first().waitFor();
+    assert.match(await sheet.locator('.cgs-price').innerText(), /^¥\d+\.\d\d(-\d+\.\d\d)?$/);
     for (const group of await sheet.locator('.cgs-group:not(.cgs-quantity)').all()) {
       await group.locator('.cgs-chip:not(.cgs-chip-off)').first().click();
     }
