@@ -27,7 +27,9 @@ describe('favourites', () => {
     const rows = p.page.locator('app-usercollection .collect-row');
     await rows.first().waitFor();
     assert.deepEqual(await rows.locator('.goods-name').allTextContents(), ['圆领纯棉短袖T恤', '无钢圈软支撑文胸', '法式泡泡袖衬衫', '纯棉长袖睡衣套装', '格纹百褶短裙']);
+    // the price is the server's display text, yuan sign and all, shown as sent
     assert.match(await rows.first().innerText(), /¥39\.90[\s\S]*\d+人收藏/);
+    assert.equal(await rows.first().locator('.price').innerText(), '¥39.90');
     await noOverlayLeft(p.page);
     await screenshot(p.page, 'favourites');
 

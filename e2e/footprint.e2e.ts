@@ -27,6 +27,7 @@ describe('browsing footprint', () => {
     await rows.first().waitFor();
     assert.equal(await rows.count(), 15);
     assert.match(await rows.first().innerText(), /重磅纯棉短袖T恤[\s\S]*¥49\.90[\s\S]*\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+    assert.equal(await rows.first().locator('.price').innerText(), '¥49.90');
     assert.equal(await rows.first().locator('img').getAttribute('src'), 'http://localhost:8102/images/goods/tee-133.svg');
     await noOverlayLeft(p.page);
     await screenshot(p.page, 'footprint');

@@ -100,6 +100,8 @@ describe('member centre', () => {
     assert.equal(await badge(page, 'cart').innerText(), String(cart.content));
     await page.locator(`${TAB} .like-card`).first().waitFor();
     assert.equal(await page.locator(`${TAB} .like-card`).count(), 6);
+    // prices are the server's display text, shown as sent
+    for (const price of await page.locator(`${TAB} .like-price`).allInnerTexts()) assert.match(price, /^¥\d+\.\d\d$/);
     await screenshot(page, 'member-centre');
     // the tab shown again asks nothing
     await dev.clearRequests();
@@ -135,6 +137,7 @@ describe('member centre', () => {
     await page.locator(`${TAB} .like-cart`).first().click();
     const sheet = page.locator('ion-popover app-choose-goods-spec');
     await sheet.locator('.cgs-chip').first().waitFor();
+    assert.match(await sheet.locator('.cgs-price').innerText(), /^¥\d+\.\d\d(-\d+\.\d\d)?$/);
     for (const group of await sheet.locator('.cgs-group:not(.cgs-quantity)').all()) {
       await group.locator('.cgs-chip:not(.cgs-chip-off)').first().click();
     }
@@ -166,6 +169,30 @@ describe('member centre', () => {
     await page.locator(`${TAB} .service-tile[data-tile=chat]`).click();
     await until(async () => (await asked('CustomerService/GetKF')).length === 1, 'the chat agent asked for');
     assert.equal((await asked('CustomerService/GetKF'))[0].query.type, '专属客服');
+    assert.deepEqual(unexpectedErrors(p, [/Failed to load resource/]), []);
+    await p.context.close();
+  });
+
+  it('the chat agent answering after the member has opened the settings leaves her there', async () => {
+    const p = await openPhone();
+    const { page } = p;
+    await startLoggedIn(p, 1001);
+    await page.goto(APP + '/tabs/user');
+    await memberCentreShown(page);
+    await dev.fault('CustomerService/GetKF', { delay: 1500, times: 1 });
+    await dev.clearRequests();
+    await page.locator(`${TAB} .service-tile[data-tile=chat]`).click();
+    await page.locator(`${TAB} .settings`).click();
+    await page.waitForURL('**/setting');
+    await until(async () => (await asked('CustomerService/GetKF')).length === 1, 'the chat agent asked for');
+    await nothingMoreHappensWithin(2500);
+    assert.match(page.url(), /\/setting$/);
+    assert.equal(await page.locator('app-customer-service').count(), 0);
+    // back on the my tab the tile opens the chat
+    await page.locator('app-setting ion-button.back').click();
+    await page.waitForURL('**/tabs/user');
+    await page.locator(`${TAB} .service-tile[data-tile=chat]`).click();
+    await page.waitForURL('**/customer-service**');
     assert.deepEqual(unexpectedErrors(p, [/Failed to load resource/]), []);
     await p.context.close();
   });

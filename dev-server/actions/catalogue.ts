@@ -1,6 +1,6 @@
 // The catalogue as the shop lists it: the brand tree, goods lists with sort,
 // filter and paging, the goods series and the member's cart count.
-import { brands, fullPicture, goods, money, picture, type SampleGoods } from '../data/catalogue.ts';
+import { brands, fullPicture, goods, money, picture, priceText, type SampleGoods } from '../data/catalogue.ts';
 import { fail, needMember, ok, type ActionTable } from '../reply.ts';
 import { cartCount } from '../stores/carts.ts';
 
@@ -65,7 +65,7 @@ function goodsRow(g: SampleGoods): Record<string, unknown> {
     goodsImages: picture(g.shape, g.id),
     goodsName: g.goodsName,
     goodsIntro: g.intro,
-    goodsPrice: money(sellingCents(g)),
+    goodsPrice: priceText(sellingCents(g)),
     // marks the goods of the new-arrivals shelf
     goodsSelect: g.shelves.includes('new'),
     salesVolume: g.sales,

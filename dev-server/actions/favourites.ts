@@ -1,7 +1,7 @@
 // The member's favourites: the goods collected on the goods detail ("Goods/Collect"),
 // listed whole and removed several at a time.
 import { collectorsElsewhere } from '../data/collects.ts';
-import { findGoods, fullPicture, money, picture } from '../data/catalogue.ts';
+import { findGoods, fullPicture, picture, priceText } from '../data/catalogue.ts';
 import { fail, needMember, ok, type ActionTable } from '../reply.ts';
 import { collectorsOf, collectsOf, removeCollects } from '../stores/collects.ts';
 
@@ -24,7 +24,7 @@ export const actions: ActionTable = {
             goodsID: g.id,
             avatar: fullPicture(picture(g.shape, g.id)),
             goodsName: g.goodsName,
-            price: money(g.isRush ? g.rushPriceCents : g.priceCents),
+            price: priceText(g.isRush ? g.rushPriceCents : g.priceCents),
             collectNumber: collectorsElsewhere(g.id) + collectorsOf(g.id),
           },
         ];

@@ -1,5 +1,5 @@
 // The member's browsing footprint, page by page, latest view first.
-import { findGoods, money, picture } from '../data/catalogue.ts';
+import { findGoods, picture, priceText } from '../data/catalogue.ts';
 import { fail, needMember, ok, type ActionTable } from '../reply.ts';
 import { footprintsOf } from '../stores/footprints.ts';
 
@@ -29,7 +29,7 @@ export const actions: ActionTable = {
           // a path on the file server: the app puts the server's base in front
           goodsMainImage: picture(g.shape, g.id),
           goodsName: g.goodsName,
-          goodsShowPrice: money(g.isRush ? g.rushPriceCents : g.priceCents),
+          goodsShowPrice: priceText(g.isRush ? g.rushPriceCents : g.priceCents),
           createTime: timeText(v.at),
         },
       ];

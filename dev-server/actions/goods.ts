@@ -9,8 +9,8 @@ import {
   goods as allGoods,
   goodsRecord,
   isBuyableSpec,
-  money,
   picture,
+  priceText,
   type SampleGoods,
 } from '../data/catalogue.ts';
 import { fail, needMember, ok, type ActionContext, type ActionTable } from '../reply.ts';
@@ -78,7 +78,7 @@ function recommendedBy(g: SampleGoods): Array<Record<string, unknown>> {
       goodsID: x.id,
       goodsImage: fullPicture(picture(x.shape, x.id)),
       goodsName: x.goodsName,
-      goodsPrice: money(x.isRush ? x.rushPriceCents : x.priceCents),
+      goodsPrice: priceText(x.isRush ? x.rushPriceCents : x.priceCents),
     }));
 }
 
@@ -179,7 +179,7 @@ export const actions: ActionTable = {
         id: g.id,
         goodsMainImage: picture(g.shape, g.id),
         goodsName: g.goodsName,
-        goodsShowPrice: money(g.isRush ? g.rushPriceCents : g.priceCents),
+        goodsShowPrice: priceText(g.isRush ? g.rushPriceCents : g.priceCents),
       })),
     );
   },

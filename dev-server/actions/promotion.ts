@@ -1,5 +1,5 @@
 // Promotions set up on the server (the two page templates) and the newcomer coupons.
-import { FILE_BASE, goods, money, picture, type SampleGoods } from '../data/catalogue.ts';
+import { FILE_BASE, goods, picture, priceText, type SampleGoods } from '../data/catalogue.ts';
 import { fail, needMember, ok, type ActionTable } from '../reply.ts';
 import { coupons, handOut, holds } from '../stores/coupons.ts';
 
@@ -60,7 +60,7 @@ function promotionGoods(g: SampleGoods, templateName: string): Record<string, un
     // a path on the file server, as the templates expect for goods
     mainImageSrc: picture(g.shape, g.id),
     name: g.goodsName,
-    price: money(g.isRush ? g.rushPriceCents : g.priceCents),
+    price: priceText(g.isRush ? g.rushPriceCents : g.priceCents),
     ...(templateName === TEMPLATE_ONE ? { description: g.intro } : {}),
   };
 }

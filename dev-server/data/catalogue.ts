@@ -59,6 +59,8 @@ export interface SampleBrand {
 }
 
 export const money = (cents: number): string => (cents / 100).toFixed(2);
+/** A price as the display text the server sends (priceStr, goodsShowPrice, goodsPrice ...): with its yuan sign. */
+export const priceText = (cents: number): string => '¥' + money(cents);
 export const picture = (shape: string, n: number | string): string => `images/goods/${shape}-${n}.svg`;
 export const fullPicture = (path: string): string => (/^https?:/.test(path) ? path : FILE_BASE + path);
 
@@ -333,7 +335,7 @@ export function specRecord(s: SampleSpec): Record<string, unknown> {
     name: s.name,
     goodsSpecStatus: s.goodsSpecStatus,
     inventory: s.inventory,
-    priceStr: money(s.priceCents),
+    priceStr: priceText(s.priceCents),
     goodsSpecImage: fullPicture(s.goodsSpecImage),
     ...(s.childList ? { childList: s.childList.map(specRecord) } : {}),
   };
@@ -347,7 +349,7 @@ export function priceRange(g: SampleGoods): string {
   const cents = g.specList.flatMap((s) => (s.childList?.length ? s.childList : [s]).map((x) => x.priceCents));
   const lo = Math.min(...cents);
   const hi = Math.max(...cents);
-  return lo === hi ? money(lo) : `${money(lo)}-${money(hi)}`;
+  return lo === hi ? priceText(lo) : `${priceText(lo)}-${money(hi)}`;
 }
 
 /** The record of a goods as lists show it. */
@@ -358,7 +360,7 @@ export function listItem(g: SampleGoods): Record<string, unknown> {
     intro: g.intro,
     mainImageSrc: fullPicture(picture(g.shape, g.id)),
     price: g.priceCents / 100,
-    priceStr: money(g.isRush ? g.rushPriceCents : g.priceCents),
+    priceStr: priceText(g.isRush ? g.rushPriceCents : g.priceCents),
     marketPriceStr: money(g.marketPriceCents),
     salesVolume: g.sales,
     isRush: g.isRush,

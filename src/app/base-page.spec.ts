@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef } from '@angular/core';
 
 import { BasePage } from './base-page';
 import { KeyValueRecord } from './models/key-value-record';
@@ -265,6 +265,63 @@ describe('BasePage', () => {
       messages.hideLoading.mockImplementation(async () => void order.push('hide'));
       await BasePage.authPostStatic(http as any, modalController(), f.inject(MessageService), 'A/B', {}, () => void order.push('callback'));
       expect(order).toEqual(['show', 'callback', 'hide']);
+    });
+  });
+
+  describe('the page shown', () => {
+    /** A page drawn inside an outer page (as a tab inside the tabs), both in the document. */
+    function placed(): { page: TestPage; outer: HTMLElement; host: HTMLElement } {
+      const outer = document.body.appendChild(document.createElement('app-outer'));
+      const host = outer.appendChild(document.createElement('app-test'));
+      const page = f.open(TestPage, {}, [{ provide: ElementRef, useValue: new ElementRef(host) }]);
+      return { page, outer, host };
+    }
+    const ionic = (element: HTMLElement, event: 'ionViewWillLeave' | 'ionViewWillEnter') => element.dispatchEvent(new CustomEvent(event));
+    /** What a reply does: it navigates, alerts, toasts and tells the page. */
+    const acting = (page: TestPage, seen: string[]) => (r: { status: string }) => {
+      seen.push(r.status);
+      page.navController.navigateForward('/elsewhere');
+      page.messageService.alert('提示').catch(() => undefined);
+      page.messageService.showToast('成功').catch(() => undefined);
+      (page as any).alertThen('提醒');
+    };
+
+    afterEach(() => (document.body.innerHTML = ''));
+
+    it.each<[string, (p: ReturnType<typeof placed>) => void]>([
+      ['it was left', ({ host }) => ionic(host, 'ionViewWillLeave')],
+      ['the page around it was left', ({ outer }) => ionic(outer, 'ionViewWillLeave')],
+      ['its overlay has closed', ({ outer }) => outer.remove()],
+    ])('a reply that comes after %s reaches the page but navigates and says nothing; no login modal opens', async (_what, leave) => {
+      const placement = placed();
+      const { page } = placement;
+      await settle();
+      const seen: string[] = [];
+      http.get.mockResolvedValue(reply(1));
+      http.authGet.mockRejectedValue('no_login');
+      leave(placement);
+      await page.get('A/B', null, acting(page, seen));
+      await page.authGet('A/C', null, () => undefined);
+      await settle();
+      expect(seen).toEqual(['success']);
+      expect(f.nav.moves).toEqual([]);
+      expect([messages.alertTexts, messages.toasts, modals.opened.length]).toEqual([[], [], 0]);
+      expect(messages.destroyLoading).toHaveBeenCalledTimes(1);
+    });
+
+    it('an overlay over the page leaves it shown; a page entered again acts again', async () => {
+      const { page, outer, host } = placed();
+      ionic(outer, 'ionViewWillLeave');
+      ionic(outer, 'ionViewWillEnter');
+      document.body.appendChild(document.createElement('ion-modal'));
+      ionic(host, 'ionViewWillLeave');
+      ionic(host, 'ionViewWillEnter');
+      const seen: string[] = [];
+      http.get.mockResolvedValue(reply(1));
+      await page.get('A/B', null, acting(page, seen));
+      await settle();
+      expect(f.nav.moves).toEqual([['navigateForward', '/elsewhere']]);
+      expect([messages.alertTexts, messages.toasts]).toEqual([['提示', '提醒'], ['成功']]);
     });
   });
 

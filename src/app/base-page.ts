@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, OnDestroy, ViewRef } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, inject, OnDestroy, ViewRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -16,6 +16,7 @@ import { LoginModalService } from './services/login-modal.service';
 import { MessageService } from './services/message.service';
 import { LazyModalController, LazyPopoverController } from './services/overlay-controllers';
 import { ShareDataService } from './services/share-data.service';
+import { guardedWhile, ShownPagesService } from './services/shown-pages.service';
 import { SpecPopoverService } from './services/spec-popover.service';
 import { SystemBrowserService } from './services/system-browser.service';
 import { VersionCheckService } from './services/version-check.service';
@@ -24,6 +25,10 @@ import { WxJsSdkService } from './services/wx-jssdk.service';
 import { SharedGoods, WxShareService } from './services/wx-share.service';
 
 export type ReplyCallback = (reply: ApiReply) => unknown;
+
+/** What a page that is not the one shown may not do: take the member elsewhere, or speak over another page. */
+const NAVIGATIONS = ['navigateForward', 'navigateBack', 'navigateRoot', 'back', 'pop'] as const;
+const MESSAGES = ['alert', 'showToast'] as const;
 
 /**
  * The base of every page: its flags, the start sequence (WeChat identity first
@@ -52,6 +57,8 @@ export abstract class BasePage implements OnDestroy {
   protected readonly subscriptions: Subscription[] = [];
   /** Set when the page is destroyed: a reply that comes later shows nothing and navigates nowhere. */
   protected destroyed = false;
+  private readonly hostElement: Element | undefined = inject(ElementRef, { optional: true })?.nativeElement;
+  private readonly shownPages = inject(ShownPagesService);
   /**
    * The end of the start sequence's WeChat step: true once the login may be
    * checked (at once outside WeChat; inside it, once the identity is settled,
@@ -87,6 +94,12 @@ export abstract class BasePage implements OnDestroy {
     this.isLogin = false;
     this.isShowLoadingLayer = true;
     this.currentPageName = '';
+    // A reply acts only while its page is the one shown (or the overlay it lives in
+    // is open): a page left alive under another one still takes in its replies, so
+    // that it is right when the member comes back, but neither navigates nor
+    // alerts over the page the member is on.
+    this.navController = guardedWhile(navController, NAVIGATIONS, () => this.shown, false);
+    this.messageService = guardedWhile(messageService, MESSAGES, () => this.shown);
     this.loginCheck = new LoginCheckService(httpService);
     this.loginModal = new LoginModalService(modalController, messageService);
     this.shareData = new ShareDataService(this.keyValueDbService, httpService, messageService);
@@ -96,6 +109,15 @@ export abstract class BasePage implements OnDestroy {
     // A base constructor cannot reach the page's own hooks and fields: the rest
     // of the sequence runs once the whole page object has been built.
     this.identitySettled = new Promise((resolve) => queueMicrotask(() => resolve(this.runStartSequence())));
+  }
+
+  /**
+   * Whether the page is the one shown, or the overlay it lives in is still open;
+   * an overlay over the page leaves it shown. Only then does a reply navigate,
+   * alert or open the login modal.
+   */
+  protected get shown(): boolean {
+    return !this.destroyed && this.shownPages.isShown(this.hostElement);
   }
 
   /** Entered hook: each time the page has become the visible page. */
@@ -242,13 +264,13 @@ export abstract class BasePage implements OnDestroy {
    * The wrappers' rules for any request of the page, also one a service makes:
    * the reply, whatever its status, goes to the callback under the page's
    * loading layer; a request without a token ("no_login", nothing was sent)
-   * opens the login modal; any other failure never reaches the callback (the
-   * HTTP layer has reported it).
+   * opens the login modal while the page is shown; any other failure never
+   * reaches the callback (the HTTP layer has reported it).
    */
   protected handle(request: Promise<ApiReply>, callback: ReplyCallback): Promise<void> {
     return request.then(
       (reply) => this.withLayer(reply, callback),
-      (reason) => (reason === STATUS_NO_LOGIN ? this.popLoginModalAsync() : undefined),
+      (reason) => (reason === STATUS_NO_LOGIN && this.shown ? this.popLoginModalAsync() : undefined),
     );
   }
 
@@ -322,14 +344,14 @@ export abstract class BasePage implements OnDestroy {
 
   /**
    * A refusal told in an alert, and what follows once it is closed (back, home):
-   * both only while the page lives. A reply to a page the user has left must not
-   * put its alert over another page, nor take the user away from there.
+   * both only while the page is shown. A reply to a page the user has left must
+   * not put its alert over another page, nor take the user away from there.
    */
   protected alertThen(text: string, then?: () => void): void {
-    if (this.destroyed) {
+    if (!this.shown) {
       return;
     }
-    const onDismiss = then && (() => (this.destroyed ? undefined : then()));
+    const onDismiss = then && (() => (this.shown ? then() : undefined));
     this.messageService.alert(text, onDismiss).catch(() => undefined);
   }
 

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { API_SERVER_URL } from '../ContantSet';
 import { ApiReply, TypedReplyContent } from '../models/api-reply';
+import { ConfirmOrderInfo } from '../models/confirm-order-info';
 import { HttpService } from './http.service';
 import { LoginCheckService } from './login-check.service';
 
@@ -27,7 +28,7 @@ export class CheckoutService {
     private readonly loginCheck: LoginCheckService,
   ) {}
 
-  async confirm(query: ConfirmQuery, isShareLink: boolean): Promise<ApiReply> {
+  async confirm(query: ConfirmQuery, isShareLink: boolean): Promise<ApiReply<ConfirmOrderInfo>> {
     const url = API_SERVER_URL + 'Order/Confirm';
     const fields = { source: query.source, ids: query.ids, spreadID: query.spreadID, sendGoodsID: query.sendGoodsID };
     return (await this.asGuest(isShareLink)) ? this.httpService.get(url, fields) : this.httpService.authGet(url, fields);

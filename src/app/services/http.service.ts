@@ -7,6 +7,34 @@ import { ApiReply, HttpFailure } from '../models/api-reply';
 import { TOKEN_STORAGE_KEY } from '../token-storage-key';
 import { MessageService } from './message.service';
 
+/** Whether a request failed for want of a login: no token to send, or the server no longer takes it (401, 403). */
+export function isLoginLapsed(reason: unknown): boolean {
+  const status = (reason as Partial<HttpFailure> | null)?.status;
+  return reason === STATUS_NO_LOGIN || status === 401 || status === 403;
+}
+
+/**
+ * Whether the server answered but its body could not be read (not JSON, or no
+ * reply record): the write the request carried may have been done.
+ */
+export function isUnreadableReply(reason: unknown): boolean {
+  const status = (reason as Partial<HttpFailure> | null)?.status;
+  return typeof status === 'number' && status >= 200 && status < 300;
+}
+
+/**
+ * The same request; when its answer could not be read, `tell` says so first.
+ * The HTTP layer only logs such an answer, and a write must not end in silence.
+ */
+export function tellingUnreadable<T>(request: Promise<T>, tell: () => void): Promise<T> {
+  return request.catch((reason: unknown) => {
+    if (isUnreadableReply(reason)) {
+      tell();
+    }
+    throw reason;
+  });
+}
+
 /** The marker with which the client describes an error status or a missing reply. */
 const FAILURE_MARKER = 'Http failure respons';
 

@@ -1,6 +1,6 @@
 import { PayWay } from '../models/pay-way';
 import { failure, pageFixture, PageFixture, settle } from '../testing/page-fixture';
-import { OrderActionsService, PAY_AGAIN_REFUSED } from './order-actions.service';
+import { OrderActionsService, PAY_AGAIN_HOLD_MS, PAY_AGAIN_REFUSED, WX_BRIDGE_NOT_READY } from './order-actions.service';
 import { PaymentService } from './payment.service';
 import { PayWayChoiceService } from './pay-way-choice.service';
 import { WebViewService } from './web-view.service';
@@ -44,7 +44,8 @@ describe('OrderActionsService', () => {
       ['no data', undefined, false],
     ])('opens the cancel modal for a member order; %s gives %s', async (_case, data, expected) => {
       const done = actions.cancel(7003);
-      await vi.waitFor(() => expect(f.modals.opened).toHaveLength(1));
+      // the first test loads the modal's page from scratch
+      await vi.waitFor(() => expect(f.modals.opened).toHaveLength(1), { timeout: 5000 });
       expect(f.modals.opened[0].props).toEqual({ orderID: 7003, cancelType: 1 });
       f.modals.opened[0].close(data);
       expect(await done).toBe(expected);
@@ -117,6 +118,61 @@ describe('OrderActionsService', () => {
       f.answer('Order/OrderPayAgain', refused('余额不足'));
       await done;
       expect(f.messages.alertTexts).toEqual(['余额不足']);
+    });
+
+    it('while one order waits for the bridge another can be paid; a bridge that never comes ends the wait with nothing sent', async () => {
+      vi.useFakeTimers();
+      try {
+        wx = true;
+        chosen = 2;
+        const waiting = actions.payAgain(7001, outcome);
+        await vi.advanceTimersByTimeAsync(0);
+        void actions.payAgain(7001, outcome);
+        chosen = 1;
+        const other = actions.payAgain(7002, outcome);
+        await vi.advanceTimersByTimeAsync(0);
+        f.answer('Order/OrderPayAgain', refused('余额不足'));
+        await other;
+        expect(f.messages.alertTexts).toEqual(['余额不足']);
+        await vi.advanceTimersByTimeAsync(PAY_AGAIN_HOLD_MS);
+        await waiting;
+        expect(f.messages.alertTexts).toEqual(['余额不足', WX_BRIDGE_NOT_READY]);
+        expect(f.requests('Order/OrderPayAgain')).toEqual([]);
+        // the order is free again, and a late bridge sends nothing for the attempt given up
+        chosen = 1;
+        const again = actions.payAgain(7001, outcome);
+        await vi.advanceTimersByTimeAsync(0);
+        document.dispatchEvent(new Event('WeixinJSBridgeReady'));
+        await vi.advanceTimersByTimeAsync(0);
+        const [req, ...more] = f.requests('Order/OrderPayAgain');
+        expect([req.request.body, more]).toEqual([{ OrderID: 7001, PayWay: 1, OrderType: 1 }, []]);
+        req.flush(refused('请稍后再试'));
+        await again;
+        expect(choose).toHaveBeenCalledTimes(3);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a payment that never ends holds its order no longer than the hold', async () => {
+      vi.useFakeTimers();
+      try {
+        vi.spyOn(f.inject(PaymentService), 'handOffPayment').mockReturnValue(new Promise(() => undefined));
+        void actions.payAgain(7001, outcome);
+        await vi.advanceTimersByTimeAsync(0);
+        f.answer('Order/OrderPayAgain', ok({ type: 'url', content: '{}' }));
+        await vi.advanceTimersByTimeAsync(PAY_AGAIN_HOLD_MS - 1);
+        await actions.payAgain(7001, outcome);
+        expect(choose).toHaveBeenCalledTimes(1);
+        await vi.advanceTimersByTimeAsync(1);
+        void actions.payAgain(7001, outcome);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(choose).toHaveBeenCalledTimes(2);
+        f.answer('Order/OrderPayAgain', refused('请稍后再试'));
+        await vi.advanceTimersByTimeAsync(0);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('a page left meanwhile sees no message', async () => {

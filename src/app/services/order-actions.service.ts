@@ -21,6 +21,16 @@ export type StillShown = () => boolean;
 const always: StillShown = () => true;
 
 /**
+ * How long paying an order again may hold that order, and how long it waits for
+ * WeChat's payment bridge: a bridge that never comes must not leave the order's
+ * pay button dead until the app is loaded again.
+ */
+export const PAY_AGAIN_HOLD_MS = 15_000;
+
+/** Shown when WeChat's payment bridge has not come within the wait; nothing was sent. */
+export const WX_BRIDGE_NOT_READY = '微信支付尚未就绪，请稍后再试';
+
+/**
  * What a member does to one of the member's orders from the order list or the
  * order detail: cancel it, pay it again, confirm its receipt. Each action runs
  * once at a time: a second tap while the modal, the alert or the request of the
@@ -31,7 +41,8 @@ const always: StillShown = () => true;
 @Injectable({ providedIn: 'root' })
 export class OrderActionsService {
   private cancelling = false;
-  private paying = false;
+  /** The orders being paid again, each with the time its hold began. */
+  private readonly paying = new Map<number, { since: number }>();
   private receiving = false;
 
   constructor(
@@ -69,21 +80,29 @@ export class OrderActionsService {
    * Pays an unpaid order again: the pay way from the pay-way modal, then (inside
    * WeChat, for WeChat payment) the bridge, then the request, whose reply goes to
    * the payment hand-off with the caller's reaction to WeChat's answer. A refusal
-   * shows the server's message. It stays busy until the hand-off is done, so a
-   * payment under way cannot be started a second time.
+   * shows the server's message. The order stays held until the hand-off is done,
+   * so a payment under way cannot be started a second time; other orders are
+   * not held, and the hold ends after `PAY_AGAIN_HOLD_MS` whatever is still out.
+   * A bridge that has not come by then ends the attempt with nothing sent.
    */
   async payAgain(orderId: number, outcome: WxPayOutcomeRule, stillShown: StillShown = always): Promise<void> {
-    if (this.paying) {
+    const held = this.paying.get(orderId);
+    if (held && Date.now() - held.since < PAY_AGAIN_HOLD_MS) {
       return;
     }
-    this.paying = true;
+    const hold = { since: Date.now() };
+    this.paying.set(orderId, hold);
     try {
       const way = await this.payWayChoice.choose();
       if (!(way > 0) || !stillShown()) {
         return;
       }
-      await this.paymentService.beforePayRequest(way);
+      const ready = await withinHold(this.paymentService.beforePayRequest(way), hold);
       if (!stillShown()) {
+        return;
+      }
+      if (!ready) {
+        await this.messageService.alert(WX_BRIDGE_NOT_READY);
         return;
       }
       let reply: ApiReply<TypedReplyContent | string>;
@@ -103,7 +122,9 @@ export class OrderActionsService {
     } catch (e) {
       console.error(e);
     } finally {
-      this.paying = false;
+      if (this.paying.get(orderId) === hold) {
+        this.paying.delete(orderId);
+      }
     }
   }
 
@@ -153,6 +174,23 @@ export class OrderActionsService {
       this.messageService.alert(options, () => resolve(received)).catch(reject);
     });
   }
+}
+
+/** True once the wait has ended, false when the hold ran out first. */
+function withinHold(wait: Promise<void>, hold: { since: number }): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), Math.max(0, hold.since + PAY_AGAIN_HOLD_MS - Date.now()));
+    wait.then(
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(false);
+      },
+    );
+  });
 }
 
 /** The message of a refusal: the text of a typed reply, or the reply's own text. */

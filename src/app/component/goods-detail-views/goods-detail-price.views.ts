@@ -107,7 +107,7 @@ export class GoodsdetailRushCardView implements OnInit, DoCheck, OnDestroy {
 /** The price of the current choice: second level, else first level, else the goods. */
 @Component({
   selector: 'app-goodsdetail-price-line',
-  template: '<div class="price-line">@if (priceStr) {<small>¥</small>{{ priceStr }}}</div>',
+  template: '<div class="price-line">{{ priceStr }}</div>',
   styles: [
     `.price-line { color: var(--kelmora-price); font-size: 22px; font-weight: 700; margin-top: 8px; }
      .price-line small { font-size: 14px; margin-right: 1px; }`,

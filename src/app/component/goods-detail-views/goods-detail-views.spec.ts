@@ -28,7 +28,7 @@ class TestChip {
   standalone: false,
 })
 class TestHost implements GoodsDetailHost {
-  model = Object.assign(new GoodsModel(), { priceStr: '59.90-79.90', spec2Name: '尺码' });
+  model = Object.assign(new GoodsModel(), { priceStr: '¥59.90-79.90', spec2Name: '尺码' });
   evaluateModel?: GoodsEvaluation | null;
   selectedOneSpec?: GoodsSpecItem | null;
   selectedTwoSpec?: GoodsSpecItem | null;
@@ -67,9 +67,9 @@ describe('goods-detail views', () => {
 
   it.each([
     ['nothing chosen', undefined, undefined, '¥59.90-79.90'],
-    ['a first level chosen', item(1, '69.90'), undefined, '¥69.90'],
-    ['both levels chosen', item(1, '69.90'), item(11, '79.90'), '¥79.90'],
-  ])('the price line with %s', (_case, one, two, price) => {
+    ['a first level chosen', item(1, '¥69.90'), undefined, '¥69.90'],
+    ['both levels chosen', item(1, '¥69.90'), item(11, '¥79.90'), '¥79.90'],
+  ])('the price line with %s shows the display text as the server sent it', (_case, one, two, price) => {
     const { text } = render((h) => ((h.selectedOneSpec = one), (h.selectedTwoSpec = two)));
     expect(text('.price-line')).toBe(price);
   });

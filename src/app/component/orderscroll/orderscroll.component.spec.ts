@@ -75,6 +75,15 @@ describe('OrderscrollComponent', () => {
     expect(p.isNoData).toBe(false);
   });
 
+  it('an order that the next page repeats (it moved into the filter meanwhile) is shown once', async () => {
+    const p = pane(1);
+    await answerList(page(7013, 7012));
+    p.onScroll({ target: scroll() } as unknown as Event);
+    await answerList(page(7012, 7011, 7011));
+    expect(p.orderList.map((o) => o.id)).toEqual([7013, 7012, 7011]);
+    expect(p.pageIndex).toBe(3);
+  });
+
   it.each([
     ['page 1', [], true],
     ['a later page', [7013], false],

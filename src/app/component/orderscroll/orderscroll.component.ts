@@ -142,7 +142,11 @@ export class OrderscrollComponent implements OnInit, OnDestroy, OrderPayHost, Or
       return;
     }
     this.loadFailed = false;
-    this.orderList = this.orderList.concat(rows.map((row) => ({ ...row, status: statusCode(row.status) })));
+    // An order that moved into this filter while the member paged is counted
+    // again by the server's pages: the next page repeats one already shown.
+    const shown = new Set(this.orderList.map((o) => o.id));
+    const fresh = rows.filter((row) => !shown.has(row.id) && Boolean(shown.add(row.id)));
+    this.orderList = this.orderList.concat(fresh.map((row) => ({ ...row, status: statusCode(row.status) })));
     this.pageIndex = page + 1;
   }
 
@@ -168,17 +172,29 @@ export class OrderscrollComponent implements OnInit, OnDestroy, OrderPayHost, Or
     void this.getData();
   }
 
-  async cancelOrder(id: number): Promise<void> {
+  cancelOrder(id: number): Promise<void> {
     this.orderID = id;
-    if ((await this.orderActions.cancel(id)) && !this.destroyed) {
+    return this.PresentModal();
+  }
+
+  /** The cancel-reason modal for the order in `orderID`; the list is loaded again once it was cancelled. */
+  async PresentModal(): Promise<void> {
+    if ((await this.orderActions.cancel(this.orderID)) && !this.destroyed) {
       this.reload();
     }
   }
 
-  /** Paying again leaves the list as it is; WeChat's answer shows in the web view's own alert box. */
   onPay(id: number): void {
     this.orderID = id;
-    void this.orderActions.payAgain(id, this.paymentService.alertWxPayResult, () => !this.destroyed);
+    void this.PresentPayBoxModal();
+  }
+
+  /**
+   * The pay-way modal and the payment of the order in `orderID`. Paying again
+   * leaves the list as it is; WeChat's answer shows in the web view's own alert box.
+   */
+  PresentPayBoxModal(): Promise<void> {
+    return this.orderActions.payAgain(this.orderID, this.paymentService.alertWxPayResult, () => !this.destroyed);
   }
 
   async onOrdersReceipt(id: number): Promise<void> {

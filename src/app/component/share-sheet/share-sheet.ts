@@ -1,11 +1,11 @@
 import { ChangeDetectorRef, Directive, ElementRef, inject, Input, OnDestroy, OnInit, ViewChild, ViewRef } from '@angular/core';
 import { LazyPopoverController } from '../../services/overlay-controllers';
 
-import { API_SERVER_URL, STATUS_NO_LOGIN } from '../../ContantSet';
+import { API_SERVER_URL } from '../../ContantSet';
 import { ClipboardService } from '../../services/clipboard.service';
 import { CommonUtilsService } from '../../services/common-utils.service';
 import { DeviceService } from '../../services/device.service';
-import { HttpService } from '../../services/http.service';
+import { HttpService, isLoginLapsed } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { WechatScene, WechatService, WechatShareMessage } from '../../services/wechat.service';
 import { copyInThisTap } from './clipboard-script';
@@ -133,8 +133,7 @@ export abstract class ShareSheet implements OnInit, OnDestroy {
     try {
       content = (await this.httpService.authPost(API_SERVER_URL + 'Member/GetUserID', {})).content;
     } catch (reason: any) {
-      const lapsed = reason === STATUS_NO_LOGIN || reason?.status === 401 || reason?.status === 403;
-      throw new Error(lapsed ? POSTER_NEEDS_LOGIN : POSTER_FAILED);
+      throw new Error(isLoginLapsed(reason) ? POSTER_NEEDS_LOGIN : POSTER_FAILED);
     }
     // only a positive whole number goes into the poster's address
     if (!this.commonUtilsService.regexID(typeof content === 'number' || typeof content === 'string' ? content : '')) {

@@ -2,7 +2,7 @@ import { ApiReply } from '../../models/api-reply';
 import { advance, OpenedOverlay, PageFixture, pageFixture, queryOf, settle } from '../../testing/page-fixture';
 // the page module gives the page its template scope
 import './addressedit.module';
-import { AddresseditPage } from './addressedit.page';
+import { ADDRESS_SAVE_UNKNOWN, AddresseditPage } from './addressedit.page';
 
 const ok = (content: unknown): ApiReply => ({ status: 'success', content });
 const PROVINCES = [{ id: 330000, name: '浙江省' }, { id: 440000, name: '广东省' }];
@@ -162,6 +162,18 @@ describe('AddresseditPage', () => {
     expect(f.messages.alertTexts).toEqual(['收货地址最多保存20个']);
     expect(modal.closed).toBeUndefined();
     expect(page.model.name).toBe('  王五 ');
+    page.onSavaClick();
+    f.answer('Address/Add', ok('保存成功'));
+    await settle();
+  });
+
+  it('a save whose answer cannot be read says the address may be saved and keeps the form for another try', async () => {
+    const page = await filledNewForm();
+    page.onSavaClick();
+    f.request('Address/Add').flush(null);
+    await settle();
+    expect(f.messages.alertTexts).toEqual([ADDRESS_SAVE_UNKNOWN]);
+    expect(modal.closed).toBeUndefined();
     page.onSavaClick();
     f.answer('Address/Add', ok('保存成功'));
     await settle();

@@ -6,15 +6,18 @@ import { chevronBack } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
 import { AreaCascade } from '../../component/address-form-fields/area-cascade';
-import { STATUS_SUCCESS } from '../../ContantSet';
+import { API_SERVER_URL, STATUS_SUCCESS } from '../../ContantSet';
 import { AddressFormModel, addressFormProblem, trimText } from '../../models/address-form.model';
 import { AddressFormResult, AreaId } from '../../models/address.model';
 import { ApiReply } from '../../models/api-reply';
 import { AreaService } from '../../services/area.service';
 import { CommonUtilsService } from '../../services/common-utils.service';
-import { HttpService } from '../../services/http.service';
+import { HttpService, tellingUnreadable } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { LazyModalController } from '../../services/overlay-controllers';
+
+/** Shown when the server's answer to a save could not be read: the address may be saved. */
+export const ADDRESS_SAVE_UNKNOWN = '网络异常，地址可能已保存，请先查看地址列表，再决定是否重新保存';
 
 /** What `Address/Get` gives of a saved address. */
 interface SavedAddress {
@@ -133,7 +136,8 @@ export class AddresseditPage extends BasePage {
       isDefault: this.model.isDefault,
     };
     const action = this.editType === 'edit' ? 'Address/Edit' : 'Address/Add';
-    void this.authPost(action, body, (reply) => {
+    const request = tellingUnreadable(this.httpService.authPost(API_SERVER_URL + action, body), () => this.alertThen(ADDRESS_SAVE_UNKNOWN));
+    void this.handle(request, (reply) => {
       if (this.closed) {
         return;
       }

@@ -1,4 +1,5 @@
 import { AddressModel } from '../../models/address.model';
+import { ConfirmAddress, ConfirmOrderInfo, ConfirmOrderLine } from '../../models/confirm-order-info';
 import { toCents } from '../../money';
 import { CheckoutRoute } from './checkout-route';
 import { OriginTips, totalFreightTip } from './checkout-totals';
@@ -42,13 +43,14 @@ const count = (value: unknown): number => (Number.isFinite(Number(value)) ? Numb
  * Reads the content of a "success" confirmation. Lines of goodsSendType 0 or 1
  * are shipped by headquarters, 2 by a dealer; a line of any other type is
  * ordered and paid for but belongs to neither group. The address spells its
- * receiver "recieve..." and is read only for a member.
+ * receiver "recieve..." and is read only for a member. Any field may be missing
+ * or of another kind: each is read with care.
  */
-export function readConfirmation(content: any, route: CheckoutRoute): ConfirmedOrder {
+export function readConfirmation(content: Partial<ConfirmOrderInfo> | null | undefined, route: CheckoutRoute): ConfirmedOrder {
   const isTempAddress = content?.isTempAddress === true;
   const zbFreight = toCents(content?.zbRealityExpressCost);
   const jxsFreight = toCents(content?.jxsRealityExpressCost);
-  const lines: any[] = Array.isArray(content?.goodsList) ? content.goodsList : [];
+  const lines: Partial<ConfirmOrderLine>[] = Array.isArray(content?.goodsList) ? content.goodsList : [];
   const order: ConfirmedOrder = {
     isTempAddress,
     goodsList: [],
@@ -91,7 +93,7 @@ export function readConfirmation(content: any, route: CheckoutRoute): ConfirmedO
   return order;
 }
 
-function readProposedAddress(address: any): AddressModel {
+function readProposedAddress(address: Partial<ConfirmAddress> | undefined): AddressModel {
   const model = new AddressModel();
   model.id = count(address?.id);
   model.receiveName = text(address?.recieveName);

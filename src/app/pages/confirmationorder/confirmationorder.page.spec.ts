@@ -274,6 +274,13 @@ describe('ConfirmationorderPage', () => {
       page.onSelectPS(new CustomEvent('ionChange', { detail: { value: 1 } }));
       expect([page.zbTip, page.orderYFTip, page.newTotalMoney]).toEqual(['快递费: &yen;8.00', '含(总运费:8.00)', 6770]);
     });
+    it('pick-up chosen before the confirmation has come is in the totals once it comes', async () => {
+      f.http.setToken('tok');
+      const page = await open(BUY_NOW);
+      page.onSelectPS(new CustomEvent('ionChange', { detail: { value: 2 } }));
+      await f.serve({ 'Order/Confirm': confirmation(), 'Order/GetPaySetting': SETTINGS, 'Member/GetMemberBalance': { status: 'success', content: { balance: '30' } } });
+      expect([page.selectedPSWay, page.zbTip, page.orderYFTip, page.newTotalMoney]).toEqual([2, '快递费: &yen;0.00', '', 5970]);
+    });
   });
 
   describe('placing the order', () => {
@@ -373,6 +380,18 @@ describe('ConfirmationorderPage', () => {
       f.answer('Order/PreOrder', failure(0));
       await settle();
       expect(f.messages.alertTexts).toEqual([PLACEMENT_UNKNOWN]);
+      expect([page.isSubmitOrder, page.btnText]).toEqual([false, '立即支付']);
+    });
+
+    it.each([401, 403])('a token the server refuses (%s: it placed nothing) opens the login modal, not the warning of a placed order', async (status) => {
+      const page = await loaded();
+      page.onSetPayType(1);
+      void page.onConfirmOrder();
+      await settle();
+      f.answer('Order/PreOrder', failure(status));
+      await f.modals.whenOpened();
+      expect(f.modals.top!.options.component).toBe(LoginAndRegisterPage);
+      expect(f.messages.alertTexts).toEqual([]);
       expect([page.isSubmitOrder, page.btnText]).toEqual([false, '立即支付']);
     });
 

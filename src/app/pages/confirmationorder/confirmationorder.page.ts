@@ -5,14 +5,14 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, locationOutline } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
-import { EVENTS_SELECT_ADDRESS, STATUS_NO_LOGIN, STATUS_SUCCESS } from '../../ContantSet';
+import { EVENTS_SELECT_ADDRESS, STATUS_SUCCESS } from '../../ContantSet';
 import { AddressBookResult, AddressModel } from '../../models/address.model';
 import { ApiReply, TypedReplyContent } from '../../models/api-reply';
-import { PayRow, PayWay } from '../../models/pay-way';
+import { PayRow, PaySetting, PayWay } from '../../models/pay-way';
 import { formatMoney, formatPlainAmount, toCents } from '../../money';
 import { loadAddressaddPage, loadAddressmanagePage } from '../../overlays/address.overlay';
 import { CheckoutService } from '../../services/checkout.service';
-import { HttpService } from '../../services/http.service';
+import { HttpService, isLoginLapsed } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { fetchOverlayPage } from '../../services/overlay-fetch';
 import { LazyModalController } from '../../services/overlay-controllers';
@@ -69,6 +69,8 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
   balance = 0;
   isUsedBalance = false;
   isNeedPayType = true;
+  /** the pay settings as the server listed them */
+  paySettingLists: PaySetting[] = [];
   ylPayWay = 0;
   aliPayWay = 0;
   wxPayWay = 0;
@@ -171,6 +173,10 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
     this.zbTip = order.originTips.zbTip;
     this.jxsTip = order.originTips.jxsTip;
     this.orderYFTip = order.originTips.orderYFTip;
+    // a delivery way chosen while the confirmation was out counts from the first totals on
+    if (this.selectedPSWay !== 1 || this.isUsedBalance) {
+      this.sumTotalMoney();
+    }
     this.secureDetectChanges();
   }
 
@@ -198,7 +204,8 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
         this.messageService.alert(String(reply.content)).catch(() => undefined);
         return;
       }
-      const values = readPaySettings(reply.content);
+      this.paySettingLists = Array.isArray(reply.content) ? reply.content : [];
+      const values = readPaySettings(this.paySettingLists);
       this.ylPayWay = values.ylPayWay;
       this.aliPayWay = values.aliPayWay;
       this.wxPayWay = values.wxPayWay;
@@ -353,10 +360,14 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
     });
   }
 
-  /** A member without a token logs in and taps again; any other failure may have placed the order after all. */
+  /**
+   * A member without a token, or whose token the server refused (it placed
+   * nothing), logs in and taps again; any other failure may have placed the
+   * order after all.
+   */
   private onPlacementFailed(reason: unknown): void {
     this.readyAgain();
-    if (reason === STATUS_NO_LOGIN) {
+    if (isLoginLapsed(reason)) {
       void this.popLoginModalAsync();
       return;
     }

@@ -12,7 +12,7 @@ export interface LogisticsStep {
 }
 
 /** The courier and waybill band over the time line. */
-export const EXPRESS_BAND = '承运快递：顺丰速运　运单号：SF1392 0586 4417';
+export const EXPRESS_BAND = '承运快递：鹭行速递　运单号：LX6025 1873 0419';
 
 /** A parcel's way, newest first: nine steps over eight days, all at the same time of day. */
 export const EXPRESS_LOGISTICS_LIST: readonly LogisticsStep[] = [

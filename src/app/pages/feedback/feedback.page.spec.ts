@@ -1,7 +1,7 @@
 import { Answer, clearStorage, failure, PageFixture, pageFixture, settle } from '../../testing/page-fixture';
 // the page module gives the page its template scope
 import './feedback.module';
-import { FeedbackPage } from './feedback.page';
+import { FEEDBACK_UNKNOWN, FeedbackPage } from './feedback.page';
 
 const ADD = 'Feedback/Add';
 
@@ -88,6 +88,17 @@ describe('FeedbackPage', () => {
     await page.onSubmit();
     await settle();
     expect([f.requests(ADD).length, f.messages.alerts.length]).toEqual([1, 1]);
+  });
+
+  it('an answer that cannot be read says the feedback may not have gone, and the page stays for another try', async () => {
+    await submit('面料起球了');
+    f.messages.lastAlert!.tap('确认');
+    await settle();
+    f.request(ADD).flush(null);
+    await settle();
+    expect([f.messages.lastAlert!.text, f.nav.moves, page.content]).toEqual([FEEDBACK_UNKNOWN, [], '面料起球了']);
+    await submit('面料起球了');
+    expect(f.messages.lastAlert!.options).toEqual(expect.objectContaining({ header: '提交反馈？' }));
   });
 
   it('a request that fails leaves the page as it was, ready to send again', async () => {

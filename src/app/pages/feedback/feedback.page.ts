@@ -5,11 +5,14 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
-import { STATUS_SUCCESS } from '../../ContantSet';
-import { HttpService } from '../../services/http.service';
+import { API_SERVER_URL, STATUS_SUCCESS } from '../../ContantSet';
+import { HttpService, tellingUnreadable } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { LazyModalController } from '../../services/overlay-controllers';
 import { FEEDBACK_MAX_LENGTH, FEEDBACK_MIN_LENGTH, isFeedbackTooShort, trimFeedback } from './feedback-text';
+
+/** Shown when the server's answer to the feedback could not be read: it may have been recorded. */
+export const FEEDBACK_UNKNOWN = '网络异常，未能确认反馈是否已提交，请稍后再试';
 
 /** A member's suggestion or problem report, sent as free text. */
 @Component({
@@ -76,7 +79,10 @@ export class FeedbackPage extends BasePage {
 
   private async send(text: string): Promise<void> {
     try {
-      await this.authPost('Feedback/Add', { Content: text }, (reply) => {
+      const request = tellingUnreadable(this.httpService.authPost(API_SERVER_URL + 'Feedback/Add', { Content: text }), () =>
+        this.alertThen(FEEDBACK_UNKNOWN),
+      );
+      await this.handle(request, (reply) => {
         if (reply.status === STATUS_SUCCESS) {
           // the history behind the my tab is dropped: back does not return here
           this.alertThen('感谢您的反馈!', () => this.navController.navigateRoot('/tabs/user'));

@@ -77,13 +77,23 @@ export class OrderdetailPage extends BasePage {
     });
   }
 
-  async cancelOrder(id: number): Promise<void> {
+  cancelOrder(id: number): Promise<void> {
+    return this.PresentModal(id);
+  }
+
+  /** The cancel-reason modal for the order; once it was cancelled the detail says so. */
+  async PresentModal(id: number): Promise<void> {
     if (await this.orderActions.cancel(id)) {
       this.setStatus(OrderStatus.已取消);
     }
   }
 
   onPay(id: number): Promise<void> {
+    return this.PresentPayBoxModal(id);
+  }
+
+  /** The pay-way modal and the payment of the order. */
+  PresentPayBoxModal(id: number): Promise<void> {
     // WeChat's answer, paid or not, takes the member back to where the detail was opened from
     return this.orderActions.payAgain(id, this.paymentService.backAfterWxPay, this.stillShown);
   }

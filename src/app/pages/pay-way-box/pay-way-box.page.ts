@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 import { STATUS_SUCCESS } from '../../ContantSet';
-import { PayRow, PayWay, PayWayChoice } from '../../models/pay-way';
+import { PayRow, PaySetting, PayWay, PayWayChoice } from '../../models/pay-way';
 import { MessageService } from '../../services/message.service';
 import { LazyModalController } from '../../services/overlay-controllers';
 import { payRowsFor, readPaySettings } from '../../services/pay-rows';
@@ -23,6 +23,8 @@ import { WebViewService } from '../../services/web-view.service';
 export class PayWayBoxPage implements OnInit, OnDestroy {
   /** The modal this page runs in, handed over by the modal controller. */
   modal?: HTMLIonModalElement;
+  /** the pay settings as the server listed them */
+  paySettingLists: PaySetting[] = [];
   ylPayWay = 0;
   aliPayWay = 0;
   wxPayWay = 0;
@@ -64,7 +66,8 @@ export class PayWayBoxPage implements OnInit, OnDestroy {
       this.messageService.alert(String(reply.content)).catch(() => undefined);
       return;
     }
-    const values = readPaySettings(reply.content);
+    this.paySettingLists = Array.isArray(reply.content) ? reply.content : [];
+    const values = readPaySettings(this.paySettingLists);
     this.ylPayWay = values.ylPayWay;
     this.aliPayWay = values.aliPayWay;
     this.wxPayWay = values.wxPayWay;

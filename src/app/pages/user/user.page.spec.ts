@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { EVENTS_EDIT_USER_INFO, EVENTS_LOGIN_SUCCESS, EVENTS_SHOPPINGCART_NUMS_CHANGE, FILE_SERVER_URL, IS_LOGINED } from '../../ContantSet';
 import { Answer, failure, PageFixture, pageFixture, settle } from '../../testing/page-fixture';
 // the page module gives the page its template scope
@@ -204,6 +205,31 @@ describe('UserPage', () => {
       expect(f.nav.moves).toEqual([]);
       void page.onChat();
       expect(f.requests('CustomerService/GetKF').length).toBe(1);
+    });
+
+    it.each<[string, Answer, string[]]>([
+      ['the agent', ok('kf_8001'), []],
+      ['a refusal', { status: 'error', content: '暂无专属客服' }, ['暂无专属客服']],
+    ])('%s coming while a page is pushed over the tabs goes nowhere and says nothing; back on the tab the tile works', async (_what, answer, alerts) => {
+      // the tab drawn inside the tabs, as Ionic keeps it alive under the pushed page
+      const tabs = document.body.appendChild(document.createElement('app-tabs'));
+      const host = tabs.appendChild(document.createElement('app-user'));
+      f.http.setToken('tok');
+      const page = f.open(UserPage, {}, [{ provide: ElementRef, useValue: new ElementRef(host) }]);
+      await f.answerWhenAsked('Member/CheckToken', CHECKED);
+      await f.serve({ 'Member/GetMemberInfo': ok(SUMMARY), 'Member/GetMemberLikeData': ok(LIKES) });
+      void page.onChat();
+      tabs.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      f.answer('CustomerService/GetKF', answer);
+      await settle();
+      expect([f.nav.moves, f.messages.alertTexts]).toEqual([[], []]);
+      tabs.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      void page.onChat();
+      f.answer('CustomerService/GetKF', answer);
+      await settle();
+      expect(f.messages.alertTexts).toEqual(alerts);
+      expect(f.nav.moves.length).toBe(alerts.length ? 0 : 1);
+      tabs.remove();
     });
 
     it('a reply after the tab is gone navigates nowhere', async () => {
