@@ -15,6 +15,8 @@ import { CategoryPageModule } from './pages/category/category.module';
 import { ConfirmationorderPageModule } from './pages/confirmationorder/confirmationorder.module';
 import { ExpresslogisticsPageModule } from './pages/expresslogistics/expresslogistics.module';
 import { CustomerServicePageModule } from './pages/customer-service/customer-service.module';
+import { DealerSubOrderdetailPageModule } from './pages/dealer-sub-orderdetail/dealer-sub-orderdetail.module';
+import { DealerordertabPageModule } from './pages/dealerordertab/dealerordertab.module';
 import { FeedbackPageModule } from './pages/feedback/feedback.module';
 import { ForgetpasswordPageModule } from './pages/forgetpassword/forgetpassword.module';
 import { FunctionIntroductionPageModule } from './pages/function-introduction/function-introduction.module';
@@ -123,6 +125,9 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['function-introduction', FunctionIntroductionPageModule, 'open'],
   ['account-with-security', AccountWithSecurityPageModule, 'open'],
   ['user-account-logout', UserAccountLogoutPageModule, 'open'],
+  ['dealerordertab', DealerordertabPageModule, 'guarded'],
+  ['dealer-sub-orderdetail/:id', DealerSubOrderdetailPageModule, 'guarded'],
+  ['dealer-sub-orderdetail/:id/:t', DealerSubOrderdetailPageModule, 'guarded'],
 ];
 
 // below "tabs", in the tab bar's outlet

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { page } from './page';
+
 /*
  * The dealer's shop, in this order: dealerpage, shopset, dealergoods,
  * goods-description, dealerordertab, dealer-sub-orderdetail/:id,
@@ -8,4 +10,9 @@ import { Routes } from '@angular/router';
  * shopmessagedetails/:id, dealermessager, dealermessagerdetail, shareqrcode (all
  * guarded).
  */
-export const shopRoutes: Routes = [];
+export const shopRoutes: Routes = [
+  page('dealerordertab', () => import('../pages/dealerordertab/dealerordertab.module').then((m) => m.DealerordertabPageModule)),
+  // the shop order list opens the detail with the order's type; the one-segment address shows it without
+  page('dealer-sub-orderdetail/:id', () => import('../pages/dealer-sub-orderdetail/dealer-sub-orderdetail.module').then((m) => m.DealerSubOrderdetailPageModule)),
+  page('dealer-sub-orderdetail/:id/:t', () => import('../pages/dealer-sub-orderdetail/dealer-sub-orderdetail.module').then((m) => m.DealerSubOrderdetailPageModule)),
+];

@@ -2,17 +2,17 @@ import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBack, locationOutline } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
 import { OrderStatus, STATUS_SUCCESS, statusLabel } from '../../ContantSet';
-import { OrderDetailEntity, OrderEntity } from '../../models/order-entity';
+import { OrderEntity } from '../../models/order-entity';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { OrderActionsService } from '../../services/order-actions.service';
 import { LazyModalController } from '../../services/overlay-controllers';
 import { PaymentService } from '../../services/payment.service';
-import { FootBar, footBar, isShipment, paidAmount, showsBalance, specText, unitPrice } from './order-detail-state';
+import { FootBar, footBar, isShipment, paidAmount, showsBalance } from './order-detail-state';
 
 /**
  * One order of the member as the server holds it, with the actions its state
@@ -47,7 +47,7 @@ export class OrderdetailPage extends BasePage {
     private readonly paymentService: PaymentService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
-    addIcons({ chevronBack, locationOutline });
+    addIcons({ chevronBack });
     const params = activatedRoute.snapshot.paramMap;
     this.orderId = params.get('id');
     this.orderType = params.get('t') ?? undefined;
@@ -124,13 +124,5 @@ export class OrderdetailPage extends BasePage {
 
   get showsBalance(): boolean {
     return !!this.orderEntity && showsBalance(this.orderEntity);
-  }
-
-  unitPrice(line: OrderDetailEntity): string {
-    return unitPrice(line);
-  }
-
-  specText(line: OrderDetailEntity): string {
-    return specText(line);
   }
 }
