@@ -153,6 +153,7 @@ const CONTROLS: Record<string, Control> = {
         cancelled: ordersOf(id).filter((o) => o.status === ORDER_STATUS.已取消).length,
         received: ordersOf(id).filter((o) => o.receivedAt !== undefined).length,
         evaluated: ordersOf(id).filter((o) => o.evaluateStatus === 1).length,
+        shipped: allOrders().filter((o) => o.sendGoodsID === id && o.sentAt !== undefined).length,
       };
       return [200, answer];
     },

@@ -75,6 +75,8 @@ export interface MemberWrites {
   cancelled: number;
   received: number;
   evaluated: number;
+  /** the orders the member's shop (a dealer's) has sent, samples included */
+  shipped: number;
 }
 
 /** GET sms?phone=...&kind=...: the last code sent to the phone (for the purpose). */
