@@ -58,7 +58,9 @@ export class OrderReceiverBlockView {
 })
 export class OrderGoodsLinesView {
   @Input() lines?: OrderDetailEntity[];
-  readonly fileServerUrl = FILE_SERVER_URL;
+  get fileServerUrl(): string {
+    return FILE_SERVER_URL;
+  }
 
   /** A unit price with two decimals (12.5 shows "12.50"); the order's amounts show as sent. */
   unitPrice(line: OrderDetailEntity): string {

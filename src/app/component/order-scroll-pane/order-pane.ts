@@ -44,7 +44,10 @@ export abstract class OrderPane<T extends PagedOrder> implements OnInit, OnDestr
   listEnded = false;
   /** the first page could not be had: a tap on the notice asks again */
   loadFailed = false;
-  readonly fileServerUrl = FILE_SERVER_URL;
+  /** the file server's base, put in front of picture paths */
+  get fileServerUrl(): string {
+    return FILE_SERVER_URL;
+  }
 
   /** the pane view's infinite scroll, handed over by the view once it is drawn */
   infiniteScroll?: OrderScroll;
