@@ -87,6 +87,8 @@ export const PAGES: PageLoad[] = [
   { name: 'registration agreement', path: '/trvresiteragreement', action: 'Home/GetSystemIsRepair' },
   { name: 'function introduction', path: '/function-introduction', action: 'ApiInfo/FunctionIntroduction', member: true },
   { name: 'customer-service chat', path: '/customer-service;kf=8001', action: 'CustomerService/GetCustomer', member: true, afterAnother: true },
+  { name: 'shop orders', path: '/dealerordertab;s=1', action: 'Order/GetShopOrderList', member: 1005 },
+  { name: 'shop order detail', path: '/dealer-sub-orderdetail/7020/2', action: 'order/GetShopOrderDetail', member: 1005 },
 ];
 
 /**

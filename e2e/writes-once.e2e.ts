@@ -33,6 +33,8 @@ const GIVE_UP = 30000;
 
 interface Write {
   name: string;
+  /** the member who writes; the sample member when left out */
+  member?: number;
   /** the action that writes, as the app sends it */
   action: string;
   /** the count of the member's writes it raises, and by how much when applied once */
@@ -77,6 +79,8 @@ async function buyableSpec(): Promise<number> {
 }
 
 const ADDRESS_FORM = 'ion-modal app-addressedit';
+const SHIP_MODAL = 'ion-modal app-dealer-ship';
+const WAYBILL = '75423190886413';
 const CANCEL_MODAL = 'ion-modal app-cancelordermemo';
 const EVALUATION_PAGE = 'app-user-want-evaluation';
 const EVALUATION_TEXT = '版型很正，面料厚实，洗过也不变形。';
@@ -269,6 +273,42 @@ const WRITES: Write[] = [
       assert.equal(await page.locator(`${EVALUATION_PAGE} ion-textarea textarea`).first().inputValue(), EVALUATION_TEXT);
     },
   },
+  {
+    name: 'ship a customer order of the shop',
+    action: 'Order/SendGoods',
+    member: 1005,
+    raises: 'shipped',
+    by: 1,
+    async open({ page }) {
+      await page.goto(APP + '/dealerordertab;s=1');
+      await page.locator('app-dealerordertab .order-card .ship').first().click();
+      await page.locator(SHIP_MODAL).waitFor();
+      await animationsEnded(page.locator('ion-modal'));
+      await page.locator(`${SHIP_MODAL} ion-select.company-select`).click();
+      const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)');
+      await sheet.locator('button', { hasText: '中通快递' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.locator(`${SHIP_MODAL} ion-input.waybill-input input`).fill(WAYBILL);
+      return page.locator(`${SHIP_MODAL} .send-button`);
+    },
+    async confirm({ page }, twice) {
+      const yes = visibleAlert(page).filter({ hasText: '请检查发货信息' }).locator('button', { hasText: '提交' });
+      await yes.first().waitFor();
+      await animationsEnded(visibleAlert(page).first());
+      await (twice ? yes.first().dblclick() : yes.first().click());
+    },
+    // the modal goes, and the card shows the order sent
+    async done({ page }) {
+      await closeAlert(page, '发货成功');
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+      await page.locator('app-dealerordertab .order-card .order-status').first().filter({ hasText: '待收货' }).waitFor();
+    },
+    // the modal stays with the waybill for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator(`${SHIP_MODAL} ion-input.waybill-input input`).inputValue(), WAYBILL);
+    },
+  },
 ];
 
 /** The faults the first try meets: each answers without the server having applied the write. */
@@ -283,9 +323,9 @@ const NETWORK_NOISE = [/Failed to load resource/, /Http failure/, /status of 500
 const requestsOf = async (action: string) => (await dev.requests()).filter((r) => r.action.toLowerCase() === action.toLowerCase());
 
 /** A member on the phone, with a watch on native dialogs (none may open). */
-async function memberPhone(): Promise<{ p: PhonePage; dialogs: string[] }> {
+async function memberPhone(member = MEMBER): Promise<{ p: PhonePage; dialogs: string[] }> {
   const p = await openPhone();
-  await startLoggedIn(p, MEMBER);
+  await startLoggedIn(p, member);
   const dialogs: string[] = [];
   p.page.on('dialog', (d) => {
     dialogs.push(d.message());
@@ -301,14 +341,15 @@ async function tap(write: Write, p: PhonePage, control: Locator, twice: boolean)
 }
 
 for (const write of WRITES) {
+  const member = write.member ?? MEMBER;
   describe(`${write.name} (${write.action})`, () => {
     beforeEach(() => dev.reset());
     after(() => closeBrowser());
 
     it('two quick taps send it once', async () => {
-      const { p, dialogs } = await memberPhone();
+      const { p, dialogs } = await memberPhone(member);
       const control = await write.open(p);
-      const before = (await dev.writes(MEMBER))[write.raises];
+      const before = (await dev.writes(member))[write.raises];
       await dev.clearRequests();
       // a slow reply keeps the first request out while the second tap comes
       await dev.fault(write.action, { delay: 800, times: 1 });
@@ -317,7 +358,7 @@ for (const write of WRITES) {
       // a second request would be out by now
       await nothingMoreHappensWithin(1000);
       assert.equal((await requestsOf(write.action)).length, 1);
-      assert.equal((await dev.writes(MEMBER))[write.raises], before + write.by);
+      assert.equal((await dev.writes(member))[write.raises], before + write.by);
       await noOverlayLeft(p.page);
       assert.deepEqual(dialogs, []);
       assert.deepEqual(unexpectedErrors(p), []);
@@ -326,15 +367,15 @@ for (const write of WRITES) {
 
     for (const { name, fault, settle } of FAULTS) {
       it(`after ${name}, a second tap writes it once and the member ends on a clear screen`, async () => {
-        const { p, dialogs } = await memberPhone();
+        const { p, dialogs } = await memberPhone(member);
         const control = await write.open(p);
-        const before = (await dev.writes(MEMBER))[write.raises];
+        const before = (await dev.writes(member))[write.raises];
         await dev.clearRequests();
         await dev.fault(write.action, { ...fault, times: 1 });
         await tap(write, p, control, false);
         await write.failed(p, settle);
         assert.equal((await requestsOf(write.action)).length, 1);
-        assert.equal((await dev.writes(MEMBER))[write.raises], before);
+        assert.equal((await dev.writes(member))[write.raises], before);
         await noOverlayLeft(p.page);
         await toastsGone(p.page);
 
@@ -342,7 +383,7 @@ for (const write of WRITES) {
         await write.done(p);
         await nothingMoreHappensWithin(500);
         assert.equal((await requestsOf(write.action)).length, 2);
-        assert.equal((await dev.writes(MEMBER))[write.raises], before + write.by);
+        assert.equal((await dev.writes(member))[write.raises], before + write.by);
         await noOverlayLeft(p.page);
         assert.deepEqual(dialogs, []);
         assert.deepEqual(unexpectedErrors(p, NETWORK_NOISE), []);
