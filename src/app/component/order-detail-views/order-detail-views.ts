@@ -13,7 +13,7 @@ export interface OrderReceiver {
   recieveAddress?: string;
 }
 
-/** The receiver of an order detail: a pin, the name and phone, the address below. */
+/** The receiver of an order: a pin, the name and phone, the address below after its label. */
 @Component({
   selector: 'app-order-receiver-block',
   template: `<ion-icon class="pin" name="location-outline"></ion-icon>
@@ -22,7 +22,7 @@ export interface OrderReceiver {
         <span class="receiver-name">{{ order?.recieveManName }}</span>
         <span class="receiver-phone">{{ order?.recieveManPhone }}</span>
       </div>
-      <div class="receiver-address">收货地址：{{ order?.recieveAddress }}</div>
+      <div class="receiver-address">{{ addressLabel }}{{ order?.recieveAddress }}</div>
     </div>`,
   styleUrl: 'order-receiver-block.scss',
   standalone: false,
@@ -30,6 +30,8 @@ export interface OrderReceiver {
 })
 export class OrderReceiverBlockView {
   @Input() order?: OrderReceiver;
+  /** what stands before the address; the send-goods sheet shows the address alone */
+  @Input() addressLabel = '收货地址：';
 
   constructor() {
     addIcons({ locationOutline });

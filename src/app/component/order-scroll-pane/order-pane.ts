@@ -3,7 +3,6 @@ import { ChangeDetectorRef, Directive, inject, Input, OnDestroy, OnInit, ViewRef
 import { BasePage } from '../../base-page';
 import { FILE_SERVER_URL, STATUS_SUCCESS } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
-import { formatAmount, toCents } from '../../money';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { LazyModalController } from '../../services/overlay-controllers';
@@ -18,7 +17,6 @@ export interface OrderScroll {
 export interface PagedOrder {
   id: number;
   status: number;
-  orderSumExpressFee: number | string;
 }
 
 /**
@@ -159,16 +157,6 @@ export abstract class OrderPane<T extends PagedOrder> implements OnInit, OnDestr
     this.listEnded = false;
     this.loadFailed = false;
     void this.getData();
-  }
-
-  /** An amount as the shop writes it. */
-  amount(value: number | string): string {
-    return formatAmount(value);
-  }
-
-  /** The freight note shows for a freight above 0 only. */
-  showFreight(order: T): boolean {
-    return toCents(order.orderSumExpressFee) > 0;
   }
 
   protected redraw(): void {

@@ -12,11 +12,12 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { OrderDetailViewsModule } from '../../component/order-detail-views/order-detail-views.module';
 import { DealerShipPage } from './dealer-ship.page';
 
 /** The send-goods modal; it has no route and opens only over the shop order list. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSelect, IonSelectOption, IonInput],
+  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSelect, IonSelectOption, IonInput, OrderDetailViewsModule],
   declarations: [DealerShipPage],
 })
 export class DealerShipPageModule {}

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, Input } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBack, location } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
 import { STATUS_SUCCESS, STORAGE_KEY_WX_FLAG } from '../../ContantSet';
@@ -73,7 +73,7 @@ export class DealerShipPage extends BasePage {
     private readonly wxJsSdk: WxJsSdkService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
-    addIcons({ chevronBack, location });
+    addIcons({ chevronBack });
   }
 
   /** The page needs no login of its own; once the start sequence is over it loads what it offers. */
