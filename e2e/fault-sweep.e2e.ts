@@ -91,6 +91,8 @@ export const PAGES: PageLoad[] = [
   { name: 'dealer hub', path: '/dealerpage', action: 'Member/GetAgentData', member: 1005 },
   { name: 'dealer hub token check', path: '/dealerpage', action: GATE, member: GATE_MEMBER },
   { name: 'sign-in record', path: '/signin-to-taskarea', action: 'Member/CheckInRecord', member: 1005 },
+  { name: 'shop orders', path: '/dealerordertab;s=1', action: 'Order/GetShopOrderList', member: 1005 },
+  { name: 'shop order detail', path: '/dealer-sub-orderdetail/7020/2', action: 'order/GetShopOrderDetail', member: 1005 },
 ];
 
 /**

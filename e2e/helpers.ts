@@ -222,6 +222,8 @@ export interface InstalledApp {
   version: string;
   /** the device plugin's id; none when left out */
   deviceId?: string;
+  /** what the camera's barcode scanner reads; the scanner is closed without a code when left out */
+  scanned?: string;
 }
 
 /** One call the app made of the phone bridge. */
@@ -252,6 +254,10 @@ const PHONE_BRIDGE = `function (app) {
     },
     App: { getInfo: { name: 'Kelmora城', id: 'com.kelmora.mall', build: '1', version: app.version } },
     CapacitorWechat: { isInstalled: { installed: true } },
+    BarcodeScanner: {
+      isGoogleBarcodeScannerModuleAvailable: { available: true },
+      scan: { barcodes: app.scanned ? [{ rawValue: app.scanned, displayValue: app.scanned, format: 'CODE_128', valueType: 'TEXT' }] : [] },
+    },
   };
   var methods = {
     Device: ['getInfo', 'getId'],
@@ -261,6 +267,7 @@ const PHONE_BRIDGE = `function (app) {
     StatusBar: ['setStyle', 'setBackgroundColor', 'setOverlaysWebView', 'show', 'hide'],
     SplashScreen: ['show', 'hide'],
     CapacitorWechat: ['isInstalled', 'share'],
+    BarcodeScanner: ['scan', 'isGoogleBarcodeScannerModuleAvailable', 'installGoogleBarcodeScannerModule'],
   };
   window.Capacitor = {
     PluginHeaders: Object.keys(methods).map(function (name) {

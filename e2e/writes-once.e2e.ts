@@ -33,13 +33,13 @@ const GIVE_UP = 30000;
 
 interface Write {
   name: string;
+  /** the member who writes; the sample member when left out */
+  member?: number;
   /** the action that writes, as the app sends it */
   action: string;
   /** the count of the member's writes it raises, and by how much when applied once */
   raises: keyof MemberWrites;
   by: number;
-  /** the member who writes, when not the sample member */
-  member?: number;
   /** Opens the page with the write ready to go; gives the control the member taps. */
   open(p: PhonePage): Promise<Locator>;
   /** What follows the tap before the request goes: a confirmation. `twice`: that one is tapped twice too. */
@@ -79,6 +79,8 @@ async function buyableSpec(): Promise<number> {
 }
 
 const ADDRESS_FORM = 'ion-modal app-addressedit';
+const SHIP_MODAL = 'ion-modal app-dealer-ship';
+const WAYBILL = '75423190886413';
 const CANCEL_MODAL = 'ion-modal app-cancelordermemo';
 const EVALUATION_PAGE = 'app-user-want-evaluation';
 const EVALUATION_TEXT = '版型很正，面料厚实，洗过也不变形。';
@@ -293,6 +295,42 @@ const WRITES: Write[] = [
     async failed({ page }, timeout) {
       await toast(page, NETWORK_ERROR, timeout);
       assert.equal(await page.locator('app-dealerpage .summary ion-button').innerText(), '签到');
+    },
+  },
+  {
+    name: 'ship a customer order of the shop',
+    action: 'Order/SendGoods',
+    member: 1005,
+    raises: 'shipped',
+    by: 1,
+    async open({ page }) {
+      await page.goto(APP + '/dealerordertab;s=1');
+      await page.locator('app-dealerordertab .order-card .ship').first().click();
+      await page.locator(SHIP_MODAL).waitFor();
+      await animationsEnded(page.locator('ion-modal'));
+      await page.locator(`${SHIP_MODAL} ion-select.company-select`).click();
+      const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)');
+      await sheet.locator('button', { hasText: '中通快递' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.locator(`${SHIP_MODAL} ion-input.waybill-input input`).fill(WAYBILL);
+      return page.locator(`${SHIP_MODAL} .send-button`);
+    },
+    async confirm({ page }, twice) {
+      const yes = visibleAlert(page).filter({ hasText: '请检查发货信息' }).locator('button', { hasText: '提交' });
+      await yes.first().waitFor();
+      await animationsEnded(visibleAlert(page).first());
+      await (twice ? yes.first().dblclick() : yes.first().click());
+    },
+    // the modal goes, and the card shows the order sent
+    async done({ page }) {
+      await closeAlert(page, '发货成功');
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+      await page.locator('app-dealerordertab .order-card .order-status').first().filter({ hasText: '待收货' }).waitFor();
+    },
+    // the modal stays with the waybill for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator(`${SHIP_MODAL} ion-input.waybill-input input`).inputValue(), WAYBILL);
     },
   },
 ];

@@ -12,6 +12,7 @@ import { orderAddressOf } from '../data/addresses.ts';
 import { addressesOf } from '../stores/addresses.ts';
 import { balanceOf, spendBalance } from '../stores/balances.ts';
 import { cartRows, removeCartRows } from '../stores/carts.ts';
+import { shopOf } from '../stores/shop-visits.ts';
 import type { Member } from '../stores/members.ts';
 import { createOrder, orderByTradeNo, ORDER_STATUS, type OrderAddress, type OrderLine, type PayWayCode } from '../stores/orders.ts';
 
@@ -208,7 +209,8 @@ export const actions: ActionTable = {
       address,
       memo: typeof body.memo === 'string' ? body.memo.slice(0, 140) : '',
       spreadID: who.spreadID,
-      sendGoodsID: positiveInt(body.sendGoodsID) ?? 0,
+      // a member sent no pair: the order goes to the shop whose link the member came through
+      sendGoodsID: positiveInt(body.sendGoodsID) ?? (who.member ? shopOf(who.member.id) : 0),
     });
     if (order.paidCents === 0) {
       return typed('paid', order.orderCode, 'success');

@@ -18,6 +18,7 @@ import { addToCart, cartCount, cartRows } from '../stores/carts.ts';
 import { isCollected, toggleCollect } from '../stores/collects.ts';
 import { recordView } from '../stores/footprints.ts';
 import type { Member } from '../stores/members.ts';
+import { rememberShop } from '../stores/shop-visits.ts';
 
 const APP_BASE = process.env.APP_URL ?? `http://localhost:${process.env.APP_PORT ?? 8100}`;
 
@@ -123,6 +124,7 @@ export const actions: ActionTable = {
     // a member's view goes into the browsing footprint
     if (member) recordView(member.id, g.id);
     const shipper = shipperOf(query);
+    if (member && shipper) rememberShop(member.id, shipper);
     const shop = SHOPS[shipper];
     return ok({
       ...goodsRecord(g, !!member),

@@ -22,6 +22,16 @@ function olderThan(a: string, b: string): boolean {
   return false;
 }
 
+/** A WeChat JS-SDK signature record of the sample official account, signed now. */
+export function wxJsConfig(): { appId: string; timestamp: number; nonceStr: string; signature: string } {
+  return {
+    appId: 'wx7d3c0a9e51b2f468',
+    timestamp: Math.floor(Date.now() / 1000),
+    nonceStr: randomBytes(8).toString('hex'),
+    signature: randomBytes(20).toString('hex'),
+  };
+}
+
 export const actions: ActionTable = {
   'WxInfo/IsExistFlag': ({ body }) =>
     wechatFlags().has(String(body?.flag ?? '')) ? ok(true) : fail('微信身份已失效'),
@@ -62,12 +72,7 @@ export const actions: ActionTable = {
       description: '舒适好穿的品牌服饰，新人专享好礼',
       url: url || 'http://localhost:8100/tabs/home',
       thumbnailURL: 'http://localhost:8102/images/brand/1.svg',
-      wxConfig: {
-        appId: 'wx7d3c0a9e51b2f468',
-        timestamp: Math.floor(Date.now() / 1000),
-        nonceStr: randomBytes(8).toString('hex'),
-        signature: randomBytes(20).toString('hex'),
-      },
+      wxConfig: wxJsConfig(),
     });
   },
 

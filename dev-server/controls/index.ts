@@ -155,6 +155,7 @@ const CONTROLS: Record<string, Control> = {
         received: ordersOf(id).filter((o) => o.receivedAt !== undefined).length,
         evaluated: ordersOf(id).filter((o) => o.evaluateStatus === 1).length,
         checkIns: checkInsOf(id),
+        shipped: allOrders().filter((o) => o.sendGoodsID === id && o.sentAt !== undefined).length,
       };
       return [200, answer];
     },

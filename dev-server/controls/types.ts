@@ -77,6 +77,8 @@ export interface MemberWrites {
   evaluated: number;
   /** the dealer's check-ins made in this run (at most one a day) */
   checkIns: number;
+  /** the orders the member's shop (a dealer's) has sent, samples included */
+  shipped: number;
 }
 
 /** GET sms?phone=...&kind=...: the last code sent to the phone (for the purpose). */

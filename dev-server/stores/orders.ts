@@ -4,6 +4,7 @@
 // Every run starts from the sample orders of data/orders.ts; an order placed in a
 // run is gone after a reset.
 import { sampleOrders } from '../data/orders.ts';
+import { sampleShopOrders } from '../data/shop-orders.ts';
 import { defineStore } from './store.ts';
 
 /** The member order states, the codes of `OrderStatus` in src/app/ContantSet.ts. */
@@ -203,7 +204,8 @@ function build(state: OrderState, draft: OrderDraft): Order {
 
 const orderState = defineStore<OrderState>(() => {
   const state: OrderState = { orders: [], orderSeq: 7000, lineSeq: 70000, tradeSeq: 0 };
-  for (const draft of sampleOrders()) {
+  // the shops' customer orders after the members' own, so that those keep their ids
+  for (const draft of [...sampleOrders(), ...sampleShopOrders()]) {
     state.orders.push(build(state, draft));
   }
   return state;

@@ -18,6 +18,8 @@ import { CustomerServicePageModule } from './pages/customer-service/customer-ser
 import { DealermessagerPageModule } from './pages/dealermessager/dealermessager.module';
 import { DealermessagerdetailPageModule } from './pages/dealermessagerdetail/dealermessagerdetail.module';
 import { DealerpagePageModule } from './pages/dealerpage/dealerpage.module';
+import { DealerSubOrderdetailPageModule } from './pages/dealer-sub-orderdetail/dealer-sub-orderdetail.module';
+import { DealerordertabPageModule } from './pages/dealerordertab/dealerordertab.module';
 import { FeedbackPageModule } from './pages/feedback/feedback.module';
 import { ForgetpasswordPageModule } from './pages/forgetpassword/forgetpassword.module';
 import { FunctionIntroductionPageModule } from './pages/function-introduction/function-introduction.module';
@@ -129,10 +131,13 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['account-with-security', AccountWithSecurityPageModule, 'open'],
   ['user-account-logout', UserAccountLogoutPageModule, 'open'],
   ['dealerpage', DealerpagePageModule, 'guarded'],
+  ['dealerordertab', DealerordertabPageModule, 'guarded'],
   ['signin-to-taskarea', SigninToTaskareaPageModule, 'guarded'],
   ['dealermessager', DealermessagerPageModule, 'guarded'],
   ['dealermessagerdetail', DealermessagerdetailPageModule, 'guarded'],
   ['shareqrcode', ShareqrcodePageModule, 'guarded'],
+  ['dealer-sub-orderdetail/:id', DealerSubOrderdetailPageModule, 'guarded'],
+  ['dealer-sub-orderdetail/:id/:t', DealerSubOrderdetailPageModule, 'guarded'],
 ];
 
 // below "tabs", in the tab bar's outlet

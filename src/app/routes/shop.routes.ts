@@ -12,6 +12,10 @@ import { page } from './page';
  */
 export const shopRoutes: Routes = [
   page('dealerpage', () => import('../pages/dealerpage/dealerpage.module').then((m) => m.DealerpagePageModule)),
+  page('dealerordertab', () => import('../pages/dealerordertab/dealerordertab.module').then((m) => m.DealerordertabPageModule)),
+  // the shop order list opens the detail with the order's type; the one-segment address shows it without
+  page('dealer-sub-orderdetail/:id', () => import('../pages/dealer-sub-orderdetail/dealer-sub-orderdetail.module').then((m) => m.DealerSubOrderdetailPageModule)),
+  page('dealer-sub-orderdetail/:id/:t', () => import('../pages/dealer-sub-orderdetail/dealer-sub-orderdetail.module').then((m) => m.DealerSubOrderdetailPageModule)),
   page('signin-to-taskarea', () => import('../pages/signin-to-taskarea/signin-to-taskarea.module').then((m) => m.SigninToTaskareaPageModule)),
   page('dealermessager', () => import('../pages/dealermessager/dealermessager.module').then((m) => m.DealermessagerPageModule)),
   page('dealermessagerdetail', () => import('../pages/dealermessagerdetail/dealermessagerdetail.module').then((m) => m.DealermessagerdetailPageModule)),

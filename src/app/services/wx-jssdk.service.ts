@@ -51,14 +51,15 @@ export class WxJsSdkService {
     this.wx?.updateTimelineShareData?.(data);
   }
 
-  /** Code scanning; resolves with the scanned text. */
-  scanQRCode(): Promise<string> {
+  /** Code scanning (QR codes and barcodes), with a prompt where WeChat shows one; resolves with the scanned text, rejects 'cancel' when closed. */
+  scanQRCode(desc?: string): Promise<string> {
     return new Promise((resolve, reject) => {
       if (!this.isAvailable()) {
         reject('no_wx');
         return;
       }
       this.wx.scanQRCode({
+        ...(desc ? { desc } : {}),
         needResult: 1,
         scanType: ['qrCode', 'barCode'],
         success: (res: any) => resolve(String(res?.resultStr ?? '')),

@@ -1,6 +1,8 @@
 import { OrderStatus } from '../../ContantSet';
 import { OrderListItem } from '../../models/order-list-item';
 
+export { statusCode } from '../order-scroll-pane/status-code';
+
 /** The picture buttons a member order card shows, in their order on the card. */
 export interface OrderCardButtons {
   cancel: boolean;
@@ -35,10 +37,4 @@ export function orderCardButtons(order: Pick<OrderListItem, 'status' | 'orderTyp
 export function orderStatusLabel(status: number): string {
   const label = (OrderStatus as unknown as Record<number, string | undefined>)[status];
   return typeof label === 'string' ? label : '';
-}
-
-/** A status as the server sent it (a number or its text), as a whole number; NaN for anything else. */
-export function statusCode(status: unknown): number {
-  const text = String(status ?? '').trim();
-  return /^-?\d+$/.test(text) ? Number(text) : NaN;
 }

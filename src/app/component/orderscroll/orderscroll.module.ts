@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
-import { OrderViewsModule } from '../order-views/order-views.module';
+import { OrderScrollPaneModule } from '../order-scroll-pane/order-scroll-pane.module';
 import { OrderscrollComponent } from './orderscroll.component';
 
 @NgModule({
-  imports: [CommonModule, OrderViewsModule, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [CommonModule, OrderScrollPaneModule],
   declarations: [OrderscrollComponent],
   exports: [OrderscrollComponent],
 })

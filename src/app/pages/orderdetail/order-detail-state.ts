@@ -1,16 +1,11 @@
+import { isShipment } from '../../component/order-detail-views/order-detail-views';
 import { OrderStatus } from '../../ContantSet';
-import { OrderDetailEntity, OrderEntity } from '../../models/order-entity';
-import { formatAmount } from '../../money';
+import { OrderEntity } from '../../models/order-entity';
 
-/** The record kind of a shipment: it has courier data and takes a receipt. */
-const SHIPMENT_KIND = 2;
+export { isShipment, unitPrice } from '../../component/order-detail-views/order-detail-views';
+
 /** The evaluation state of an order that can be evaluated now. */
 const EVALUATE_NOW = 2;
-
-/** The route's kind as it came ("2", or nothing on the one-segment route); compared as a number. */
-export function isShipment(kind: string | number | null | undefined): boolean {
-  return kind !== null && kind !== undefined && kind !== '' && Number(kind) === SHIPMENT_KIND;
-}
 
 /** The buttons of the foot bar, and whether the bar shows at all. */
 export interface FootBar {
@@ -55,14 +50,4 @@ export function paidAmount(order: Pick<OrderEntity, 'orderStatus' | 'orderRealMo
 /** The balance line shows only when part of the order was paid from the balance. */
 export function showsBalance(order: Pick<OrderEntity, 'orderCostBalance'>): boolean {
   return Number(order.orderCostBalance) > 0;
-}
-
-/** A goods line's unit price with two decimals (12.5 shows "12.50"); the order's amounts show as sent. */
-export function unitPrice(line: Pick<OrderDetailEntity, 'goodsSpecPricePer'>): string {
-  return formatAmount(line.goodsSpecPricePer);
-}
-
-/** The goods line's two specification values joined by one blank. */
-export function specText(line: Pick<OrderDetailEntity, 'goodsSpec1' | 'goodsSpec2'>): string {
-  return `${line.goodsSpec1 ?? ''} ${line.goodsSpec2 ?? ''}`;
 }

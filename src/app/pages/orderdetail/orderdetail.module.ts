@@ -10,6 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { OrderDetailViewsModule } from '../../component/order-detail-views/order-detail-views.module';
 import { OrderExpressViewsModule } from '../../component/order-express/order-express.module';
 import { OrderdetailPage } from './orderdetail.page';
 
@@ -27,6 +28,7 @@ const routes: Routes = [{ path: '', component: OrderdetailPage }];
     IonTitle,
     IonContent,
     IonFooter,
+    OrderDetailViewsModule,
     OrderExpressViewsModule,
   ],
   declarations: [OrderdetailPage],

@@ -2,17 +2,16 @@ import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBack, locationOutline } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 
-import { BasePage } from '../../base-page';
-import { OrderStatus, STATUS_SUCCESS, statusLabel } from '../../ContantSet';
-import { OrderDetailEntity, OrderEntity } from '../../models/order-entity';
+import { OrderDetailPage } from '../../component/order-detail-views/order-detail-page';
+import { OrderStatus, statusLabel } from '../../ContantSet';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { OrderActionsService } from '../../services/order-actions.service';
 import { LazyModalController } from '../../services/overlay-controllers';
 import { PaymentService } from '../../services/payment.service';
-import { FootBar, footBar, isShipment, paidAmount, showsBalance, specText, unitPrice } from './order-detail-state';
+import { FootBar, footBar, paidAmount, showsBalance } from './order-detail-state';
 
 /**
  * One order of the member as the server holds it, with the actions its state
@@ -26,13 +25,9 @@ import { FootBar, footBar, isShipment, paidAmount, showsBalance, specText, unitP
   styleUrls: ['orderdetail.page.scss'],
   standalone: false,
 })
-export class OrderdetailPage extends BasePage {
-  /** the route's id and kind as they came; the kind is absent on the one-segment route */
-  orderId: string | null;
-  orderType?: string;
-  /** empty until the reply arrives: the sections show their fixed texts only and the foot bar is hidden */
-  orderEntity?: OrderEntity;
+export class OrderdetailPage extends OrderDetailPage {
   readonly orderStatusEnums = OrderStatus;
+  protected readonly detailAction = 'order/GetOrderDetail';
 
   private readonly stillShown = () => !this.destroyed;
 
@@ -47,34 +42,7 @@ export class OrderdetailPage extends BasePage {
     private readonly paymentService: PaymentService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
-    addIcons({ chevronBack, locationOutline });
-    const params = activatedRoute.snapshot.paramMap;
-    this.orderId = params.get('id');
-    this.orderType = params.get('t') ?? undefined;
-  }
-
-  /**
-   * The page needs no login of its own: the start sequence ends here (inside
-   * WeChat once the identity, and with it the token, is settled) and the detail
-   * is asked; without a token the request brings up the login modal.
-   */
-  override async initCheckLogin(): Promise<void> {
-    await super.initCheckLogin();
-    await this.getOrderDetail();
-  }
-
-  getOrderDetail(): Promise<void> {
-    return this.authGet('order/GetOrderDetail', { orderId: this.orderId, orderType: this.orderType }, (reply) => {
-      if (this.destroyed) {
-        return;
-      }
-      if (reply.status !== STATUS_SUCCESS || !reply.content || typeof reply.content !== 'object') {
-        this.alertThen(String(reply.content ?? ''));
-        return;
-      }
-      this.orderEntity = reply.content as OrderEntity;
-      this.secureDetectChanges();
-    });
+    addIcons({ chevronBack });
   }
 
   cancelOrder(id: number): Promise<void> {
@@ -124,23 +92,11 @@ export class OrderdetailPage extends BasePage {
     return footBar(this.orderEntity, this.orderType);
   }
 
-  get showsExpress(): boolean {
-    return isShipment(this.orderType);
-  }
-
   get paid(): number | undefined {
     return this.orderEntity ? paidAmount(this.orderEntity) : undefined;
   }
 
   get showsBalance(): boolean {
     return !!this.orderEntity && showsBalance(this.orderEntity);
-  }
-
-  unitPrice(line: OrderDetailEntity): string {
-    return unitPrice(line);
-  }
-
-  specText(line: OrderDetailEntity): string {
-    return specText(line);
   }
 }

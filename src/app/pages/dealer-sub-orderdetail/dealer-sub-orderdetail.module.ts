@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule, Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { OrderDetailViewsModule } from '../../component/order-detail-views/order-detail-views.module';
+import { OrderExpressViewsModule } from '../../component/order-express/order-express.module';
+import { DealerSubOrderdetailPage } from './dealer-sub-orderdetail.page';
+
+const routes: Routes = [{ path: '', component: DealerSubOrderdetailPage }];
+
+@NgModule({
+  imports: [
+    CommonModule,
+    RouterModule.forChild(routes),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    OrderDetailViewsModule,
+    OrderExpressViewsModule,
+  ],
+  declarations: [DealerSubOrderdetailPage],
+})
+export class DealerSubOrderdetailPageModule {}
