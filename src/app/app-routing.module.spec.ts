@@ -132,12 +132,12 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['user-account-logout', UserAccountLogoutPageModule, 'open'],
   ['dealerpage', DealerpagePageModule, 'guarded'],
   ['dealerordertab', DealerordertabPageModule, 'guarded'],
+  ['dealer-sub-orderdetail/:id', DealerSubOrderdetailPageModule, 'guarded'],
+  ['dealer-sub-orderdetail/:id/:t', DealerSubOrderdetailPageModule, 'guarded'],
   ['signin-to-taskarea', SigninToTaskareaPageModule, 'guarded'],
   ['dealermessager', DealermessagerPageModule, 'guarded'],
   ['dealermessagerdetail', DealermessagerdetailPageModule, 'guarded'],
   ['shareqrcode', ShareqrcodePageModule, 'guarded'],
-  ['dealer-sub-orderdetail/:id', DealerSubOrderdetailPageModule, 'guarded'],
-  ['dealer-sub-orderdetail/:id/:t', DealerSubOrderdetailPageModule, 'guarded'],
 ];
 
 // below "tabs", in the tab bar's outlet
