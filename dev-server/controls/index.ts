@@ -14,6 +14,7 @@ import { memberById, members } from '../stores/members.ts';
 import { allOrders, markSent, ORDER_STATUS, ordersOf } from '../stores/orders.ts';
 import { clearRequestLog, requestLog } from '../stores/requests.ts';
 import { lastSms } from '../stores/sms.ts';
+import { onShelf, shopOf } from '../stores/shops.ts';
 import { resetStores } from '../stores/store.ts';
 import { issueToken } from '../stores/tokens.ts';
 import { ControlRefused, envelope, flag, isTrue, parseBody, queryFields, readFields, text, wholeNumber, type Schema } from './check.ts';
@@ -52,6 +53,18 @@ function readFault(body: unknown): Fault {
     throw new ControlRefused(`fault on ${fault.action}: it changes nothing (give delay, status, noReply, brokenJson, refuseToken or reply)`);
   }
   return fault;
+}
+
+/** What a dealer's shop changes left; nothing for a member without a shop. */
+function shopWrites(id: number): Pick<MemberWrites, 'shopInfoEdits' | 'shopRecommendations' | 'offShelfSpecs' | 'stockEdits'> {
+  if (!(memberById(id)!.agentLevel > 0)) return { shopInfoEdits: 0, shopRecommendations: 0, offShelfSpecs: 0, stockEdits: 0 };
+  const shop = shopOf(id);
+  return {
+    shopInfoEdits: shop.infoEdits,
+    shopRecommendations: shop.slots.filter(Boolean).length,
+    offShelfSpecs: shop.specs.filter((s) => !onShelf(s)).length,
+    stockEdits: shop.stockEdits,
+  };
 }
 
 const CONTROLS: Record<string, Control> = {
@@ -153,6 +166,7 @@ const CONTROLS: Record<string, Control> = {
         cancelled: ordersOf(id).filter((o) => o.status === ORDER_STATUS.已取消).length,
         received: ordersOf(id).filter((o) => o.receivedAt !== undefined).length,
         evaluated: ordersOf(id).filter((o) => o.evaluateStatus === 1).length,
+        ...shopWrites(id),
       };
       return [200, answer];
     },
