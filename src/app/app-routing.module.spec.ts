@@ -15,9 +15,11 @@ import { CategoryPageModule } from './pages/category/category.module';
 import { ConfirmationorderPageModule } from './pages/confirmationorder/confirmationorder.module';
 import { ExpresslogisticsPageModule } from './pages/expresslogistics/expresslogistics.module';
 import { CustomerServicePageModule } from './pages/customer-service/customer-service.module';
+import { DealergoodsPageModule } from './pages/dealergoods/dealergoods.module';
 import { FeedbackPageModule } from './pages/feedback/feedback.module';
 import { ForgetpasswordPageModule } from './pages/forgetpassword/forgetpassword.module';
 import { FunctionIntroductionPageModule } from './pages/function-introduction/function-introduction.module';
+import { GoodsDescriptionPageModule } from './pages/goods-description/goods-description.module';
 import { GoodsSeriesPageModule } from './pages/goods-series/goods-series.module';
 import { GoodscategoryFilterPageModule } from './pages/goodscategory-filter/goodscategory-filter.module';
 import { GoodscategoryPageModule } from './pages/goodscategory/goodscategory.module';
@@ -45,6 +47,7 @@ import { SearchPageModule } from './pages/search/search.module';
 import { SecretsAgreementPageModule } from './pages/secrets-agreement/secrets-agreement.module';
 import { SettingPageModule } from './pages/setting/setting.module';
 import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
+import { ShopsetPageModule } from './pages/shopset/shopset.module';
 import { TrvprivacypolicyPageModule } from './pages/trvprivacypolicy/trvprivacypolicy.module';
 import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
 import { TrvserviceagreementPageModule } from './pages/trvserviceagreement/trvserviceagreement.module';
@@ -123,6 +126,9 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['function-introduction', FunctionIntroductionPageModule, 'open'],
   ['account-with-security', AccountWithSecurityPageModule, 'open'],
   ['user-account-logout', UserAccountLogoutPageModule, 'open'],
+  ['shopset', ShopsetPageModule, 'guarded'],
+  ['dealergoods', DealergoodsPageModule, 'guarded'],
+  ['goods-description', GoodsDescriptionPageModule, 'guarded'],
 ];
 
 // below "tabs", in the tab bar's outlet

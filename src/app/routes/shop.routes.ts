@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { page } from './page';
+
 /*
  * The dealer's shop, in this order: dealerpage, shopset, dealergoods,
  * goods-description, dealerordertab, dealer-sub-orderdetail/:id,
@@ -8,4 +10,9 @@ import { Routes } from '@angular/router';
  * shopmessagedetails/:id, dealermessager, dealermessagerdetail, shareqrcode (all
  * guarded).
  */
-export const shopRoutes: Routes = [];
+export const shopRoutes: Routes = [
+  page('shopset', () => import('../pages/shopset/shopset.module').then((m) => m.ShopsetPageModule)),
+  page('dealergoods', () => import('../pages/dealergoods/dealergoods.module').then((m) => m.DealergoodsPageModule)),
+  // also opened as a modal over the stock and shelf page, through its loader in overlays/
+  page('goods-description', () => import('../pages/goods-description/goods-description.module').then((m) => m.GoodsDescriptionPageModule)),
+];

@@ -16,6 +16,7 @@ import { fetchOverlayPage } from '../../services/overlay-fetch';
 import { LazyModalController } from '../../services/overlay-controllers';
 import { PICTURE_NOT_CHOSEN, PictureUploadService, UploadRefused } from '../../services/picture-upload.service';
 import { ProfileService } from '../../services/profile.service';
+import { TextDialogs } from '../../services/text-dialog';
 
 /** The avatar shown until the member has one. */
 export const DEFAULT_AVATAR = 'assets/images/user.png';
@@ -48,8 +49,8 @@ export class UserdataPage extends BasePage implements OnInit {
   onDevice = false;
   /** an avatar change (choice, upload, assignment) is under way: another one waits for it */
   avatarBusy = false;
-  /** a dialog is on the screen or its change is out */
-  private dialogBusy = false;
+  /** the nickname and invitation-code dialogs, one at a time */
+  private readonly dialogs: TextDialogs;
   private bookOpen = false;
 
   constructor(
@@ -66,6 +67,7 @@ export class UserdataPage extends BasePage implements OnInit {
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ chevronBack, chevronForward });
+    this.dialogs = new TextDialogs(messageService);
   }
 
   ngOnInit(): void {
@@ -154,9 +156,9 @@ export class UserdataPage extends BasePage implements OnInit {
   }
 
   onNameAlert(): void {
-    this.openDialog({
+    this.dialogs.open({
       header: '修改用户昵称：',
-      input: { name: 'nickName', id: 'nameid', value: this.nickName, placeholder: '请输入用户名' },
+      input: { name: 'nickName', id: 'nameid', value: this.nickName, placeholder: '请输入用户名', maxLength: DIALOG_MAX_LENGTH },
       confirm: (name) =>
         this.handle(this.profileService.editNickName(name), (reply) => {
           if (reply.status === STATUS_SUCCESS) {
@@ -170,9 +172,9 @@ export class UserdataPage extends BasePage implements OnInit {
   }
 
   onBindCode(): void {
-    this.openDialog({
+    this.dialogs.open({
       header: '绑定邀请码：',
-      input: { name: 'viteCode', id: 'viteCode', value: '', placeholder: '请输入邀请码' },
+      input: { name: 'viteCode', id: 'viteCode', value: '', placeholder: '请输入邀请码', maxLength: DIALOG_MAX_LENGTH },
       confirm: (code) =>
         this.handle(this.profileService.bindInviteCode(code), (reply) => {
           if (reply.status === STATUS_SUCCESS) {
@@ -251,40 +253,5 @@ export class UserdataPage extends BasePage implements OnInit {
     } finally {
       await this.messageService.hideLoading();
     }
-  }
-
-  /** One text dialog at a time; its change goes out on "确认", and no dialog opens while it is out. */
-  private openDialog(dialog: {
-    header: string;
-    input: { name: string; id: string; value: string; placeholder: string };
-    confirm: (text: string) => Promise<void>;
-  }): void {
-    if (this.dialogBusy) {
-      return;
-    }
-    this.dialogBusy = true;
-    let sending = false;
-    this.messageService
-      .alert(
-        {
-          mode: 'ios',
-          header: dialog.header,
-          inputs: [{ ...dialog.input, type: 'text', attributes: { maxlength: DIALOG_MAX_LENGTH } }],
-          buttons: [
-            { text: '取消', role: 'cancel' },
-            {
-              text: '确认',
-              handler: (values: Record<string, unknown> | undefined) => {
-                sending = true;
-                void dialog.confirm(String(values?.[dialog.input.name] ?? '')).finally(() => (this.dialogBusy = false));
-              },
-            },
-          ],
-        },
-        () => {
-          if (!sending) this.dialogBusy = false;
-        },
-      )
-      .catch(() => (this.dialogBusy = false));
   }
 }
