@@ -87,6 +87,10 @@ export const PAGES: PageLoad[] = [
   { name: 'registration agreement', path: '/trvresiteragreement', action: 'Home/GetSystemIsRepair' },
   { name: 'function introduction', path: '/function-introduction', action: 'ApiInfo/FunctionIntroduction', member: true },
   { name: 'customer-service chat', path: '/customer-service;kf=8001', action: 'CustomerService/GetCustomer', member: true, afterAnother: true },
+  // the dealer's shop, as the sample dealer
+  { name: 'shop settings', path: '/shopset', action: 'shop/GetShopInfo', member: 1005 },
+  { name: 'stock and shelf', path: '/dealergoods', action: 'Member/GetAgentGoodsManage', member: 1005 },
+  { name: 'listing instructions', path: '/goods-description', action: 'Goods/AgentGoodsManageInstroduction', member: 1005 },
 ];
 
 /**

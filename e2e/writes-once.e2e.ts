@@ -38,6 +38,8 @@ interface Write {
   /** the count of the member's writes it raises, and by how much when applied once */
   raises: keyof MemberWrites;
   by: number;
+  /** the member who writes, when not the sample member (a dealer's shop writes are the dealer's) */
+  member?: number;
   /** Opens the page with the write ready to go; gives the control the member taps. */
   open(p: PhonePage): Promise<Locator>;
   /** What follows the tap before the request goes: a confirmation. `twice`: that one is tapped twice too. */
@@ -93,6 +95,14 @@ async function pickArea(page: Page, which: 'province' | 'city' | 'district', nam
     [`${ADDRESS_FORM} ion-select.${which}`, name] as const,
   );
 }
+
+/** The sample dealer, whose shop writes are its own. */
+const DEALER = 1005;
+const SHOPSET = 'app-shopset';
+const SHOP_NAME = '王经理的Kelmora专营店';
+
+/** The first size of the dealer's first goods on the stock and shelf page, on the shelf at first. */
+const shelfSpec = (page: Page) => page.locator('app-dealergoods .spec-block').filter({ hasText: '雾霾蓝 S' }).first();
 
 const WRITES: Write[] = [
   {
@@ -269,6 +279,117 @@ const WRITES: Write[] = [
       assert.equal(await page.locator(`${EVALUATION_PAGE} ion-textarea textarea`).first().inputValue(), EVALUATION_TEXT);
     },
   },
+  {
+    name: 'rename the shop',
+    action: 'Shop/EditShopInfo',
+    raises: 'shopInfoEdits',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/shopset');
+      await page.locator(`${SHOPSET} .shop-name`, { hasText: SHOP_NAME }).waitFor();
+      return page.locator(`${SHOPSET} .name-row`);
+    },
+    async confirm({ page }, twice) {
+      const dialog = visibleAlert(page).filter({ hasText: '店铺名称：' });
+      await dialog.locator('input').fill('王经理的潮流小铺');
+      await animationsEnded(dialog);
+      const yes = dialog.locator('button', { hasText: '确认' });
+      await (twice ? yes.dblclick() : yes.click());
+    },
+    async done({ page }) {
+      await closeAlert(page, '修改成功');
+      assert.equal(await page.locator(`${SHOPSET} .shop-name`).innerText(), '王经理的潮流小铺');
+    },
+    // the former name comes back
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      await page.locator(`${SHOPSET} .shop-name`, { hasText: SHOP_NAME }).waitFor();
+    },
+  },
+  {
+    name: 'fill a recommendation slot through the chooser',
+    action: 'Shop/EditShopRecommendGoods',
+    raises: 'shopRecommendations',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/shopset');
+      await page.locator(`${SHOPSET} .slot[data-slot="2"] .slot-add`).waitFor();
+      return page.locator(`${SHOPSET} .slot[data-slot="2"]`);
+    },
+    async confirm({ page }, twice) {
+      const choose = page.locator('ion-modal app-shoprecommendgoods .goods-row[data-goods="105"] .choose');
+      await choose.waitFor();
+      await animationsEnded(page.locator('ion-modal'));
+      await (twice ? choose.dblclick() : choose.click());
+    },
+    async done({ page }) {
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+      await page.locator(`${SHOPSET} .slot[data-slot="2"] .slot-name`, { hasText: '真丝通勤衬衫' }).waitFor();
+    },
+    // the slot stays empty for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator(`${SHOPSET} .slot[data-slot="2"] .slot-add`).count(), 1);
+    },
+  },
+  {
+    name: 'clear a recommendation slot',
+    action: 'Shop/RemoveShopRecommendGoods',
+    raises: 'shopRecommendations',
+    by: -1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/shopset');
+      return page.locator(`${SHOPSET} .slot[data-slot="0"] .slot-remove`);
+    },
+    done: ({ page }) => page.locator(`${SHOPSET} .slot[data-slot="0"] .slot-add`).waitFor(),
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator(`${SHOPSET} .slot[data-slot="0"] .slot-remove`).count(), 1);
+    },
+  },
+  {
+    name: 'take a specification off the shelf',
+    action: 'Member/UpOrDownAgentGoods',
+    raises: 'offShelfSpecs',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/dealergoods');
+      return shelfSpec(page).locator('ion-toggle');
+    },
+    async done({ page }) {
+      await page.waitForFunction((el) => !(el as any).checked && !(el as any).disabled, await shelfSpec(page).locator('ion-toggle').elementHandle());
+    },
+    // the switch goes back on
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      await page.waitForFunction((el) => (el as any).checked && !(el as any).disabled, await shelfSpec(page).locator('ion-toggle').elementHandle());
+    },
+  },
+  {
+    name: 'store the stock of a specification',
+    action: 'Member/EditAgentStock',
+    raises: 'stockEdits',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/dealergoods');
+      await shelfSpec(page).locator('.stock-input').fill('36');
+      return shelfSpec(page).locator('.stock-save');
+    },
+    async done({ page }) {
+      await page.waitForFunction((el) => !(el as Element).classList.contains('edited'), await shelfSpec(page).locator('.stock-save').elementHandle());
+    },
+    // the number typed stays, the button lit, for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await shelfSpec(page).locator('.stock-input').inputValue(), '36');
+      assert.match((await shelfSpec(page).locator('.stock-save').getAttribute('class'))!, /edited/);
+    },
+  },
 ];
 
 /** The faults the first try meets: each answers without the server having applied the write. */
@@ -283,9 +404,9 @@ const NETWORK_NOISE = [/Failed to load resource/, /Http failure/, /status of 500
 const requestsOf = async (action: string) => (await dev.requests()).filter((r) => r.action.toLowerCase() === action.toLowerCase());
 
 /** A member on the phone, with a watch on native dialogs (none may open). */
-async function memberPhone(): Promise<{ p: PhonePage; dialogs: string[] }> {
+async function memberPhone(member = MEMBER): Promise<{ p: PhonePage; dialogs: string[] }> {
   const p = await openPhone();
-  await startLoggedIn(p, MEMBER);
+  await startLoggedIn(p, member);
   const dialogs: string[] = [];
   p.page.on('dialog', (d) => {
     dialogs.push(d.message());
@@ -305,10 +426,12 @@ for (const write of WRITES) {
     beforeEach(() => dev.reset());
     after(() => closeBrowser());
 
+    const member = write.member ?? MEMBER;
+
     it('two quick taps send it once', async () => {
-      const { p, dialogs } = await memberPhone();
+      const { p, dialogs } = await memberPhone(member);
       const control = await write.open(p);
-      const before = (await dev.writes(MEMBER))[write.raises];
+      const before = (await dev.writes(member))[write.raises];
       await dev.clearRequests();
       // a slow reply keeps the first request out while the second tap comes
       await dev.fault(write.action, { delay: 800, times: 1 });
@@ -317,7 +440,7 @@ for (const write of WRITES) {
       // a second request would be out by now
       await nothingMoreHappensWithin(1000);
       assert.equal((await requestsOf(write.action)).length, 1);
-      assert.equal((await dev.writes(MEMBER))[write.raises], before + write.by);
+      assert.equal((await dev.writes(member))[write.raises], before + write.by);
       await noOverlayLeft(p.page);
       assert.deepEqual(dialogs, []);
       assert.deepEqual(unexpectedErrors(p), []);
@@ -326,15 +449,15 @@ for (const write of WRITES) {
 
     for (const { name, fault, settle } of FAULTS) {
       it(`after ${name}, a second tap writes it once and the member ends on a clear screen`, async () => {
-        const { p, dialogs } = await memberPhone();
+        const { p, dialogs } = await memberPhone(member);
         const control = await write.open(p);
-        const before = (await dev.writes(MEMBER))[write.raises];
+        const before = (await dev.writes(member))[write.raises];
         await dev.clearRequests();
         await dev.fault(write.action, { ...fault, times: 1 });
         await tap(write, p, control, false);
         await write.failed(p, settle);
         assert.equal((await requestsOf(write.action)).length, 1);
-        assert.equal((await dev.writes(MEMBER))[write.raises], before);
+        assert.equal((await dev.writes(member))[write.raises], before);
         await noOverlayLeft(p.page);
         await toastsGone(p.page);
 
@@ -342,7 +465,7 @@ for (const write of WRITES) {
         await write.done(p);
         await nothingMoreHappensWithin(500);
         assert.equal((await requestsOf(write.action)).length, 2);
-        assert.equal((await dev.writes(MEMBER))[write.raises], before + write.by);
+        assert.equal((await dev.writes(member))[write.raises], before + write.by);
         await noOverlayLeft(p.page);
         assert.deepEqual(dialogs, []);
         assert.deepEqual(unexpectedErrors(p, NETWORK_NOISE), []);
