@@ -13,14 +13,15 @@ import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { fetchOverlayPage } from '../../services/overlay-fetch';
 import { LazyModalController } from '../../services/overlay-controllers';
-import { PICTURE_NOT_CHOSEN, PictureUploadService } from '../../services/picture-upload.service';
+import { PictureChange } from '../../services/picture-change';
+import { PictureUploadService } from '../../services/picture-upload.service';
 import { ShopInfoChange, ShopSettingsService } from '../../services/shop-settings.service';
 import { TextDialogs } from '../../services/text-dialog';
 
 /** The logo row's picture while the shop has no logo. */
 export const DEFAULT_SHOP_LOGO = 'assets/images/defaultshop.png';
 
-/** What every failed logo upload tells the dealer. */
+/** What every failed logo upload tells the dealer, as a failed choice of the picture does. */
 const UPLOAD_FAILED = '操作失败了';
 
 /**
@@ -39,8 +40,8 @@ export class ShopsetPage extends BasePage implements OnInit {
   shopInfoModel = new ShopInfoModel();
   /** the phone bridge reports a platform: the logo comes from the photo library */
   onDevice = false;
-  /** a logo change (choice, upload, assignment) is under way: another one waits for it */
-  logoBusy = false;
+  /** the logo's change, one at a time */
+  private readonly pictureChange: PictureChange;
   /** the chooser is open, or the slot it filled is being stored */
   private choosing = false;
   /** the recommendations whose removal is out */
@@ -61,6 +62,12 @@ export class ShopsetPage extends BasePage implements OnInit {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ chevronBack, chevronForward, closeCircle });
     this.dialogs = new TextDialogs(messageService);
+    this.pictureChange = new PictureChange(pictureUploadService, messageService);
+  }
+
+  /** a logo change (choice, upload, assignment) is under way: another one waits for it */
+  get logoBusy(): boolean {
+    return this.pictureChange.busy;
   }
 
   ngOnInit(): void {
@@ -98,44 +105,13 @@ export class ShopsetPage extends BasePage implements OnInit {
   }
 
   /** The logo on a device: a picture from the photo library. */
-  async onUploadLogo(): Promise<void> {
-    if (!this.onDevice || this.logoBusy) {
-      return;
-    }
-    this.logoBusy = true;
-    try {
-      let picture: Blob;
-      try {
-        picture = await this.pictureUploadService.chooseFromLibrary();
-      } catch (e) {
-        if (e !== PICTURE_NOT_CHOSEN) {
-          this.messageService.showToast(UPLOAD_FAILED).catch(() => undefined);
-        }
-        return;
-      }
-      await this.changeLogo(picture);
-    } finally {
-      this.logoBusy = false;
-    }
+  onUploadLogo(): Promise<void> {
+    return this.onDevice ? this.pictureChange.fromLibrary((picture) => this.changeLogo(picture)) : Promise.resolve();
   }
 
   /** The logo in a browser: the file chosen in the file chooser that covers the row. */
-  async fileChange(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
-    if (input) {
-      // so that choosing the same file again is a change too
-      input.value = '';
-    }
-    if (!file || this.logoBusy) {
-      return;
-    }
-    this.logoBusy = true;
-    try {
-      await this.changeLogo(file);
-    } finally {
-      this.logoBusy = false;
-    }
+  fileChange(event: Event): Promise<void> {
+    return this.pictureChange.fromFileInput(event, (picture) => this.changeLogo(picture));
   }
 
   /** Assigns an uploaded picture (its path on the file server) as the logo; the row shows it once the server took it. */

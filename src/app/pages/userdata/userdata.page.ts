@@ -14,7 +14,8 @@ import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { fetchOverlayPage } from '../../services/overlay-fetch';
 import { LazyModalController } from '../../services/overlay-controllers';
-import { PICTURE_NOT_CHOSEN, PictureUploadService, UploadRefused } from '../../services/picture-upload.service';
+import { PictureChange } from '../../services/picture-change';
+import { PictureUploadService, UploadRefused } from '../../services/picture-upload.service';
 import { ProfileService } from '../../services/profile.service';
 import { TextDialogs } from '../../services/text-dialog';
 
@@ -47,8 +48,8 @@ export class UserdataPage extends BasePage implements OnInit {
   shareLock = false;
   /** the phone bridge reports a platform: the avatar comes from the photo library */
   onDevice = false;
-  /** an avatar change (choice, upload, assignment) is under way: another one waits for it */
-  avatarBusy = false;
+  /** the avatar's change, one at a time */
+  private readonly pictureChange: PictureChange;
   /** the nickname and invitation-code dialogs, one at a time */
   private readonly dialogs: TextDialogs;
   private bookOpen = false;
@@ -68,6 +69,12 @@ export class UserdataPage extends BasePage implements OnInit {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ chevronBack, chevronForward });
     this.dialogs = new TextDialogs(messageService);
+    this.pictureChange = new PictureChange(pictureUploadService, messageService);
+  }
+
+  /** an avatar change (choice, upload, assignment) is under way: another one waits for it */
+  get avatarBusy(): boolean {
+    return this.pictureChange.busy;
   }
 
   ngOnInit(): void {
@@ -99,44 +106,13 @@ export class UserdataPage extends BasePage implements OnInit {
   }
 
   /** The avatar on a device: a picture from the photo library. */
-  async onUploadAvatar(): Promise<void> {
-    if (!this.onDevice || this.avatarBusy) {
-      return;
-    }
-    this.avatarBusy = true;
-    try {
-      let picture: Blob;
-      try {
-        picture = await this.pictureUploadService.chooseFromLibrary();
-      } catch (e) {
-        if (e !== PICTURE_NOT_CHOSEN) {
-          this.messageService.showToast('操作失败了').catch(() => undefined);
-        }
-        return;
-      }
-      await this.changeAvatar(picture);
-    } finally {
-      this.avatarBusy = false;
-    }
+  onUploadAvatar(): Promise<void> {
+    return this.onDevice ? this.pictureChange.fromLibrary((picture) => this.changeAvatar(picture)) : Promise.resolve();
   }
 
   /** The avatar in a browser: the file chosen in the file chooser that covers the row. */
-  async fileChange(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
-    if (input) {
-      // so that choosing the same file again is a change too
-      input.value = '';
-    }
-    if (!file || this.avatarBusy) {
-      return;
-    }
-    this.avatarBusy = true;
-    try {
-      await this.changeAvatar(file);
-    } finally {
-      this.avatarBusy = false;
-    }
+  fileChange(event: Event): Promise<void> {
+    return this.pictureChange.fromFileInput(event, (picture) => this.changeAvatar(picture));
   }
 
   /**
