@@ -15,7 +15,7 @@ import { fetchOverlayPage } from '../../services/overlay-fetch';
 import { LazyModalController } from '../../services/overlay-controllers';
 import { PictureChange } from '../../services/picture-change';
 import { PictureUploadService } from '../../services/picture-upload.service';
-import { ShopInfoChange, ShopSettingsService } from '../../services/shop-settings.service';
+import { ShopSettingsService } from '../../services/shop-settings.service';
 import { TextDialogs } from '../../services/text-dialog';
 
 /** The logo row's picture while the shop has no logo. */
@@ -154,7 +154,7 @@ export class ShopsetPage extends BasePage implements OnInit {
     Object.assign(model, change);
     this.secureDetectChanges();
     let answered = false;
-    await this.handle(this.shopSettings.editShopInfo(change as ShopInfoChange), (reply) => {
+    await this.handle(this.shopSettings.editShopInfo(change), (reply) => {
       answered = true;
       if (reply.status === STATUS_SUCCESS) {
         this.alertThen('修改成功');
