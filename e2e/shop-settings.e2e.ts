@@ -166,7 +166,8 @@ describe('shop settings', () => {
     await until(async () => !/edited/.test((await save.getAttribute('class'))!), 'the button grey again');
     assert.equal((await asked('Member/EditAgentStock'))[0].body.GoodsStockNums, 36);
 
-    // the instructions, without what must not run
+    // the instructions, without what must not run (the toast at the top fades first, off the help button)
+    await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, null, { timeout: 10000 });
     await page.locator('app-dealergoods .help').click();
     const intro = page.locator('ion-modal app-goods-description .description-html');
     await intro.locator('strong').first().waitFor();
