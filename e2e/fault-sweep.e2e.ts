@@ -93,6 +93,10 @@ export const PAGES: PageLoad[] = [
   { name: 'sign-in record', path: '/signin-to-taskarea', action: 'Member/CheckInRecord', member: 1005 },
   { name: 'shop orders', path: '/dealerordertab;s=1', action: 'Order/GetShopOrderList', member: 1005 },
   { name: 'shop order detail', path: '/dealer-sub-orderdetail/7020/2', action: 'order/GetShopOrderDetail', member: 1005 },
+  // the dealer's shop, as the sample dealer
+  { name: 'shop settings', path: '/shopset', action: 'shop/GetShopInfo', member: 1005 },
+  { name: 'stock and shelf', path: '/dealergoods', action: 'Member/GetAgentGoodsManage', member: 1005 },
+  { name: 'listing instructions', path: '/goods-description', action: 'Goods/AgentGoodsManageInstroduction', member: 1005 },
 ];
 
 /**

@@ -98,6 +98,14 @@ async function pickArea(page: Page, which: 'province' | 'city' | 'district', nam
   );
 }
 
+/** The sample dealer, whose shop writes are its own. */
+const DEALER = 1005;
+const SHOPSET = 'app-shopset';
+const SHOP_NAME = '王经理的Kelmora专营店';
+
+/** The first size of the dealer's first goods on the stock and shelf page, on the shelf at first. */
+const shelfSpec = (page: Page) => page.locator('app-dealergoods .spec-block').filter({ hasText: '雾霾蓝 S' }).first();
+
 const WRITES: Write[] = [
   {
     name: 'add to cart from the colour and size sheet',
@@ -333,6 +341,117 @@ const WRITES: Write[] = [
       assert.equal(await page.locator(`${SHIP_MODAL} ion-input.waybill-input input`).inputValue(), WAYBILL);
     },
   },
+  {
+    name: 'rename the shop',
+    action: 'Shop/EditShopInfo',
+    raises: 'shopInfoEdits',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/shopset');
+      await page.locator(`${SHOPSET} .shop-name`, { hasText: SHOP_NAME }).waitFor();
+      return page.locator(`${SHOPSET} .name-row`);
+    },
+    async confirm({ page }, twice) {
+      const dialog = visibleAlert(page).filter({ hasText: '店铺名称：' });
+      await dialog.locator('input').fill('王经理的潮流小铺');
+      await animationsEnded(dialog);
+      const yes = dialog.locator('button', { hasText: '确认' });
+      await (twice ? yes.dblclick() : yes.click());
+    },
+    async done({ page }) {
+      await closeAlert(page, '修改成功');
+      assert.equal(await page.locator(`${SHOPSET} .shop-name`).innerText(), '王经理的潮流小铺');
+    },
+    // the former name comes back
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      await page.locator(`${SHOPSET} .shop-name`, { hasText: SHOP_NAME }).waitFor();
+    },
+  },
+  {
+    name: 'fill a recommendation slot through the chooser',
+    action: 'Shop/EditShopRecommendGoods',
+    raises: 'shopRecommendations',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/shopset');
+      await page.locator(`${SHOPSET} .slot[data-slot="2"] .slot-add`).waitFor();
+      return page.locator(`${SHOPSET} .slot[data-slot="2"]`);
+    },
+    async confirm({ page }, twice) {
+      const choose = page.locator('ion-modal app-shoprecommendgoods .goods-row[data-goods="105"] .choose');
+      await choose.waitFor();
+      await animationsEnded(page.locator('ion-modal'));
+      await (twice ? choose.dblclick() : choose.click());
+    },
+    async done({ page }) {
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+      await page.locator(`${SHOPSET} .slot[data-slot="2"] .slot-name`, { hasText: '真丝通勤衬衫' }).waitFor();
+    },
+    // the slot stays empty for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator(`${SHOPSET} .slot[data-slot="2"] .slot-add`).count(), 1);
+    },
+  },
+  {
+    name: 'clear a recommendation slot',
+    action: 'Shop/RemoveShopRecommendGoods',
+    raises: 'shopRecommendations',
+    by: -1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/shopset');
+      return page.locator(`${SHOPSET} .slot[data-slot="0"] .slot-remove`);
+    },
+    done: ({ page }) => page.locator(`${SHOPSET} .slot[data-slot="0"] .slot-add`).waitFor(),
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator(`${SHOPSET} .slot[data-slot="0"] .slot-remove`).count(), 1);
+    },
+  },
+  {
+    name: 'take a specification off the shelf',
+    action: 'Member/UpOrDownAgentGoods',
+    raises: 'offShelfSpecs',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/dealergoods');
+      return shelfSpec(page).locator('ion-toggle');
+    },
+    async done({ page }) {
+      await page.waitForFunction((el) => !(el as any).checked && !(el as any).disabled, await shelfSpec(page).locator('ion-toggle').elementHandle());
+    },
+    // the switch goes back on
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      await page.waitForFunction((el) => (el as any).checked && !(el as any).disabled, await shelfSpec(page).locator('ion-toggle').elementHandle());
+    },
+  },
+  {
+    name: 'store the stock of a specification',
+    action: 'Member/EditAgentStock',
+    raises: 'stockEdits',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/dealergoods');
+      await shelfSpec(page).locator('.stock-input').fill('36');
+      return shelfSpec(page).locator('.stock-save');
+    },
+    async done({ page }) {
+      await page.waitForFunction((el) => !(el as Element).classList.contains('edited'), await shelfSpec(page).locator('.stock-save').elementHandle());
+    },
+    // the number typed stays, the button lit, for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await shelfSpec(page).locator('.stock-input').inputValue(), '36');
+      assert.match((await shelfSpec(page).locator('.stock-save').getAttribute('class'))!, /edited/);
+    },
+  },
 ];
 
 /** The faults the first try meets: each answers without the server having applied the write. */
@@ -369,6 +488,8 @@ for (const write of WRITES) {
   describe(`${write.name} (${write.action})`, () => {
     beforeEach(() => dev.reset());
     after(() => closeBrowser());
+
+    const member = write.member ?? MEMBER;
 
     it('two quick taps send it once', async () => {
       const { p, dialogs } = await memberPhone(member);

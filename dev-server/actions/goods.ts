@@ -19,6 +19,7 @@ import { isCollected, toggleCollect } from '../stores/collects.ts';
 import { recordView } from '../stores/footprints.ts';
 import type { Member } from '../stores/members.ts';
 import { rememberShop } from '../stores/shop-visits.ts';
+import { knownShop, offShelfSpecIds, recommendedGoodsIds } from '../stores/shops.ts';
 
 const APP_BASE = process.env.APP_URL ?? `http://localhost:${process.env.APP_PORT ?? 8100}`;
 
@@ -71,16 +72,38 @@ function shipperOf(query: Record<string, string>): number {
   return s && SHOPS[s] ? s : 0;
 }
 
-function recommendedBy(g: SampleGoods): Array<Record<string, unknown>> {
-  return allGoods
-    .filter((x) => x.id !== g.id && x.brandID === g.brandID)
-    .slice(0, 6)
-    .map((x) => ({
-      goodsID: x.id,
-      goodsImage: fullPicture(picture(x.shape, x.id)),
-      goodsName: x.goodsName,
-      goodsPrice: priceText(x.isRush ? x.rushPriceCents : x.priceCents),
-    }));
+/** What the shop recommends: a dealer's own row of recommended goods, else goods of the same brand. */
+function recommendedBy(g: SampleGoods, shipper: number): Array<Record<string, unknown>> {
+  const dealerShop = knownShop(shipper);
+  const picks = dealerShop
+    ? recommendedGoodsIds(dealerShop).flatMap((id) => findGoods(id) ?? [])
+    : allGoods.filter((x) => x.id !== g.id && x.brandID === g.brandID).slice(0, 6);
+  return picks.map((x) => ({
+    goodsID: x.id,
+    goodsImage: fullPicture(picture(x.shape, x.id)),
+    goodsName: x.goodsName,
+    goodsPrice: priceText(x.isRush ? x.rushPriceCents : x.priceCents),
+  }));
+}
+
+/** The face of the shop that ships: a dealer's as the dealer set it up. */
+function shopInfoOf(shipper: number): { shopName: string; shopLogo: string; shopEvaluateStars: number } {
+  const shop = SHOPS[shipper] ?? SHOPS[0];
+  const dealerShop = knownShop(shipper);
+  if (!dealerShop) return { shopName: shop.shopName, shopLogo: shop.shopLogo, shopEvaluateStars: shop.shopEvaluateStars };
+  return { shopName: dealerShop.shopName, shopLogo: dealerShop.shopLogo ? fullPicture(dealerShop.shopLogo) : '', shopEvaluateStars: shop.shopEvaluateStars };
+}
+
+/** A goods record as the shop that ships it offers it: what the dealer took off the shelf is off the shelf. */
+function asShipped(record: Record<string, unknown>, shipper: number): Record<string, unknown> {
+  const off = offShelfSpecIds(shipper);
+  if (!off.size) return record;
+  const shelve = (spec: any): any => ({
+    ...spec,
+    goodsSpecStatus: off.has(spec.id) ? 2 : spec.goodsSpecStatus,
+    ...(spec.childList ? { childList: spec.childList.map(shelve) } : {}),
+  });
+  return { ...record, specList: (record['specList'] as unknown[]).map(shelve) };
 }
 
 function shareUrl(g: SampleGoods, member: Member | undefined, shipper: number): string {
@@ -127,13 +150,13 @@ export const actions: ActionTable = {
     if (member && shipper) rememberShop(member.id, shipper);
     const shop = SHOPS[shipper];
     return ok({
-      ...goodsRecord(g, !!member),
+      ...asShipped(goodsRecord(g, !!member), shipper),
       isCollect: !!member && isCollected(member.id, g.id),
       totalEvaluate: evaluationsOf(g),
       shoppingCartNums: member ? cartCount(member.id, 1) : 0,
       shareConfig: { url: shareUrl(g, member, shipper), wwid: shop.wwid },
-      shopInfo: { shopName: shop.shopName, shopLogo: shop.shopLogo, shopEvaluateStars: shop.shopEvaluateStars },
-      shopRecommendGoodsList: recommendedBy(g),
+      shopInfo: shopInfoOf(shipper),
+      shopRecommendGoodsList: recommendedBy(g, shipper),
       // the server lets members share; a guest has nothing to credit
       canShare: !!member,
     });
@@ -141,7 +164,7 @@ export const actions: ActionTable = {
 
   'Goods/GetGoodsSpecPrice': ({ query, member }) => {
     const g = goodsOfQuery(query['goodsID']);
-    return g ? ok(goodsRecord(g, !!member)) : fail('商品不存在或已下架');
+    return g ? ok(asShipped(goodsRecord(g, !!member), shipperOf(query))) : fail('商品不存在或已下架');
   },
 
   'Goods/GetAgentGoodsInfoAsync': (ctx) => {

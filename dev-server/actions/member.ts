@@ -8,6 +8,7 @@ import { balanceOf } from '../stores/balances.ts';
 import { cartCount } from '../stores/carts.ts';
 import { type Member } from '../stores/members.ts';
 import { awaitingShipmentCount } from '../stores/order-counts.ts';
+import { shopOf } from '../stores/shops.ts';
 import { revokeToken } from '../stores/tokens.ts';
 import { wechatFlags } from '../stores/wechat.ts';
 
@@ -23,6 +24,8 @@ const DEALER_DESK = 8002;
 
 function summaryOf(m: Member) {
   const dealer = m.agentLevel > 0;
+  // a dealer shares the shop as its settings show it
+  const shop = dealer ? shopOf(m.id) : undefined;
   return {
     avatar: m.avatar ?? '',
     nickName: m.nickName,
@@ -33,8 +36,8 @@ function summaryOf(m: Member) {
     agentLevel: m.agentLevel,
     awaitSendOrderCount: dealer ? awaitingShipmentCount(m.id) : 0,
     shoppingCartNums: cartCount(m.id, 1),
-    shopName: shopNameOf(m),
-    shopLogo: dealer ? `${FILE_BASE}images/avatar/${m.id}.svg` : m.avatar ? FILE_BASE + m.avatar : '',
+    shopName: shop ? shop.shopName : shopNameOf(m),
+    shopLogo: shop ? (shop.shopLogo ? FILE_BASE + shop.shopLogo : '') : m.avatar ? FILE_BASE + m.avatar : '',
     shareUrl: shopLinkOf(m),
   };
 }

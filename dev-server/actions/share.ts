@@ -8,6 +8,8 @@ import { shopLinkOf, shopNameOf } from '../data/member-centre.ts';
 import { renderPicture } from '../data/pictures.ts';
 import { needMember, ok, type ActionResult, type ActionTable } from '../reply.ts';
 import { memberById, type Member } from '../stores/members.ts';
+import { recommendedGoodsIds, shopOf } from '../stores/shops.ts';
+import { uploadedFile } from '../stores/uploads.ts';
 
 const APP_BASE = process.env.APP_BASE ?? 'http://localhost:8100/';
 const FONT = "'WenQuanYi Micro Hei','Noto Sans CJK SC','PingFang SC',sans-serif";
@@ -75,9 +77,25 @@ ${await qrCode(link, 530, 990, 172)}
 </svg>`;
 }
 
+/**
+ * The shop's logo drawn at a place and size: an uploaded picture goes inside the
+ * poster as data, since a picture shown as an image loads nothing from outside.
+ */
+function logoPlaced(path: string, x: number, y: number, size: number): string {
+  const stored = uploadedFile(path);
+  if (!stored) return placed(path, x, y, size, 200, 'av');
+  const data = `data:${stored.contentType};base64,${Buffer.from(stored.data).toString('base64')}`;
+  return `<image href="${data}" x="${x}" y="${y}" width="${size}" height="${size}" preserveAspectRatio="xMidYMid slice"/>`;
+}
+
 async function shopPoster(m: Member): Promise<string> {
   const link = shopLinkOf(m);
-  const picks = allGoods.filter((g) => g.brandID !== 3).slice((m.id % 5) * 3, (m.id % 5) * 3 + 3);
+  // a dealer's poster shows the shop as its settings set it up: its logo and its recommended goods
+  const shop = m.agentLevel > 0 ? shopOf(m.id) : undefined;
+  const recommended = shop ? recommendedGoodsIds(shop).flatMap((id) => findGoods(id) ?? []) : [];
+  const picks = recommended.length
+    ? recommended.slice(0, 3)
+    : allGoods.filter((g) => g.brandID !== 3).slice((m.id % 5) * 3, (m.id % 5) * 3 + 3);
   const tiles = picks
     .map((g, i) => {
       const x = 48 + i * 224;
@@ -91,8 +109,8 @@ ${placed(picture(g.shape, g.id), x + 8, 698, 190, 500, 't' + i)}
 <rect width="750" height="1334" fill="url(#bg)"/>
 <circle cx="640" cy="120" r="220" fill="#ffffff" opacity="0.22"/>
 <text x="375" y="120" font-family="serif" font-size="40" letter-spacing="10" fill="#3b2a20" text-anchor="middle">KELMORA城</text>
-${placed(avatarPath(m), 315, 200, 120, 200, 'av')}
-<text x="375" y="395" font-family="${FONT}" font-size="44" font-weight="700" fill="#3b2a20" text-anchor="middle">${escapeXml(shopNameOf(m))}</text>
+${shop?.shopLogo ? logoPlaced(shop.shopLogo, 315, 200, 120) : placed(avatarPath(m), 315, 200, 120, 200, 'av')}
+<text x="375" y="395" font-family="${FONT}" font-size="44" font-weight="700" fill="#3b2a20" text-anchor="middle">${escapeXml(shop ? shop.shopName : shopNameOf(m))}</text>
 <text x="375" y="450" font-family="${FONT}" font-size="26" fill="#6b5546" text-anchor="middle">品牌服饰 · 舒适内衣 · 官方正品</text>
 <rect x="235" y="500" width="280" height="64" rx="32" fill="#3b2a20"/>
 <text x="375" y="542" font-family="${FONT}" font-size="28" fill="#ffffff" text-anchor="middle">进店逛逛</text>
@@ -101,7 +119,7 @@ ${tiles}
 <rect x="48" y="1000" width="654" height="270" rx="18" fill="#ffffff"/>
 ${await qrCode(link, 76, 1030, 210)}
 <text x="318" y="1120" font-family="${FONT}" font-size="30" fill="#3b2a20">长按识别二维码</text>
-<text x="318" y="1170" font-family="${FONT}" font-size="24" fill="#8a7566">进入${escapeXml(shopNameOf(m))}</text>
+<text x="318" y="1170" font-family="${FONT}" font-size="24" fill="#8a7566">进入${escapeXml(shop ? shop.shopName : shopNameOf(m))}</text>
 </svg>`;
 }
 

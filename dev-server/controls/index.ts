@@ -15,6 +15,7 @@ import { memberById, members } from '../stores/members.ts';
 import { allOrders, markSent, ORDER_STATUS, ordersOf } from '../stores/orders.ts';
 import { clearRequestLog, requestLog } from '../stores/requests.ts';
 import { lastSms } from '../stores/sms.ts';
+import { onShelf, shopOf } from '../stores/shops.ts';
 import { resetStores } from '../stores/store.ts';
 import { issueToken } from '../stores/tokens.ts';
 import { ControlRefused, envelope, flag, isTrue, parseBody, queryFields, readFields, text, wholeNumber, type Schema } from './check.ts';
@@ -53,6 +54,18 @@ function readFault(body: unknown): Fault {
     throw new ControlRefused(`fault on ${fault.action}: it changes nothing (give delay, status, noReply, brokenJson, refuseToken or reply)`);
   }
   return fault;
+}
+
+/** What a dealer's shop changes left; nothing for a member without a shop. */
+function shopWrites(id: number): Pick<MemberWrites, 'shopInfoEdits' | 'shopRecommendations' | 'offShelfSpecs' | 'stockEdits'> {
+  if (!(memberById(id)!.agentLevel > 0)) return { shopInfoEdits: 0, shopRecommendations: 0, offShelfSpecs: 0, stockEdits: 0 };
+  const shop = shopOf(id);
+  return {
+    shopInfoEdits: shop.infoEdits,
+    shopRecommendations: shop.slots.filter(Boolean).length,
+    offShelfSpecs: shop.specs.filter((s) => !onShelf(s)).length,
+    stockEdits: shop.stockEdits,
+  };
 }
 
 const CONTROLS: Record<string, Control> = {
@@ -156,6 +169,7 @@ const CONTROLS: Record<string, Control> = {
         evaluated: ordersOf(id).filter((o) => o.evaluateStatus === 1).length,
         checkIns: checkInsOf(id),
         shipped: allOrders().filter((o) => o.sendGoodsID === id && o.sentAt !== undefined).length,
+        ...shopWrites(id),
       };
       return [200, answer];
     },

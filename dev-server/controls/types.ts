@@ -79,6 +79,11 @@ export interface MemberWrites {
   checkIns: number;
   /** the orders the member's shop (a dealer's) has sent, samples included */
   shipped: number;
+  /** a dealer's shop: the name, chat-id and logo changes it took, its filled recommendation slots, its specifications off the shelf and the stock changes it took */
+  shopInfoEdits: number;
+  shopRecommendations: number;
+  offShelfSpecs: number;
+  stockEdits: number;
 }
 
 /** GET sms?phone=...&kind=...: the last code sent to the phone (for the purpose). */

@@ -20,9 +20,11 @@ import { DealermessagerdetailPageModule } from './pages/dealermessagerdetail/dea
 import { DealerpagePageModule } from './pages/dealerpage/dealerpage.module';
 import { DealerSubOrderdetailPageModule } from './pages/dealer-sub-orderdetail/dealer-sub-orderdetail.module';
 import { DealerordertabPageModule } from './pages/dealerordertab/dealerordertab.module';
+import { DealergoodsPageModule } from './pages/dealergoods/dealergoods.module';
 import { FeedbackPageModule } from './pages/feedback/feedback.module';
 import { ForgetpasswordPageModule } from './pages/forgetpassword/forgetpassword.module';
 import { FunctionIntroductionPageModule } from './pages/function-introduction/function-introduction.module';
+import { GoodsDescriptionPageModule } from './pages/goods-description/goods-description.module';
 import { GoodsSeriesPageModule } from './pages/goods-series/goods-series.module';
 import { GoodscategoryFilterPageModule } from './pages/goodscategory-filter/goodscategory-filter.module';
 import { GoodscategoryPageModule } from './pages/goodscategory/goodscategory.module';
@@ -52,6 +54,7 @@ import { SettingPageModule } from './pages/setting/setting.module';
 import { ShareqrcodePageModule } from './pages/shareqrcode/shareqrcode.module';
 import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
 import { SigninToTaskareaPageModule } from './pages/signin-to-taskarea/signin-to-taskarea.module';
+import { ShopsetPageModule } from './pages/shopset/shopset.module';
 import { TrvprivacypolicyPageModule } from './pages/trvprivacypolicy/trvprivacypolicy.module';
 import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
 import { TrvserviceagreementPageModule } from './pages/trvserviceagreement/trvserviceagreement.module';
@@ -131,6 +134,9 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['account-with-security', AccountWithSecurityPageModule, 'open'],
   ['user-account-logout', UserAccountLogoutPageModule, 'open'],
   ['dealerpage', DealerpagePageModule, 'guarded'],
+  ['shopset', ShopsetPageModule, 'guarded'],
+  ['dealergoods', DealergoodsPageModule, 'guarded'],
+  ['goods-description', GoodsDescriptionPageModule, 'guarded'],
   ['dealerordertab', DealerordertabPageModule, 'guarded'],
   ['dealer-sub-orderdetail/:id', DealerSubOrderdetailPageModule, 'guarded'],
   ['dealer-sub-orderdetail/:id/:t', DealerSubOrderdetailPageModule, 'guarded'],

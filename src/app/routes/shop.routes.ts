@@ -12,6 +12,10 @@ import { page } from './page';
  */
 export const shopRoutes: Routes = [
   page('dealerpage', () => import('../pages/dealerpage/dealerpage.module').then((m) => m.DealerpagePageModule)),
+  page('shopset', () => import('../pages/shopset/shopset.module').then((m) => m.ShopsetPageModule)),
+  page('dealergoods', () => import('../pages/dealergoods/dealergoods.module').then((m) => m.DealergoodsPageModule)),
+  // also opened as a modal over the stock and shelf page, through its loader in overlays/
+  page('goods-description', () => import('../pages/goods-description/goods-description.module').then((m) => m.GoodsDescriptionPageModule)),
   page('dealerordertab', () => import('../pages/dealerordertab/dealerordertab.module').then((m) => m.DealerordertabPageModule)),
   // the shop order list opens the detail with the order's type; the one-segment address shows it without
   page('dealer-sub-orderdetail/:id', () => import('../pages/dealer-sub-orderdetail/dealer-sub-orderdetail.module').then((m) => m.DealerSubOrderdetailPageModule)),

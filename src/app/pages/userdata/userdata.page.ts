@@ -14,8 +14,10 @@ import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { fetchOverlayPage } from '../../services/overlay-fetch';
 import { LazyModalController } from '../../services/overlay-controllers';
-import { PICTURE_NOT_CHOSEN, PictureUploadService, UploadRefused } from '../../services/picture-upload.service';
+import { PictureChange } from '../../services/picture-change';
+import { PictureUploadService, UploadRefused } from '../../services/picture-upload.service';
 import { ProfileService } from '../../services/profile.service';
+import { TextDialogs } from '../../services/text-dialog';
 
 /** The avatar shown until the member has one. */
 export const DEFAULT_AVATAR = 'assets/images/user.png';
@@ -46,10 +48,10 @@ export class UserdataPage extends BasePage implements OnInit {
   shareLock = false;
   /** the phone bridge reports a platform: the avatar comes from the photo library */
   onDevice = false;
-  /** an avatar change (choice, upload, assignment) is under way: another one waits for it */
-  avatarBusy = false;
-  /** a dialog is on the screen or its change is out */
-  private dialogBusy = false;
+  /** the avatar's change, one at a time */
+  private readonly pictureChange: PictureChange;
+  /** the nickname and invitation-code dialogs, one at a time */
+  private readonly dialogs: TextDialogs;
   private bookOpen = false;
 
   constructor(
@@ -66,6 +68,13 @@ export class UserdataPage extends BasePage implements OnInit {
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ chevronBack, chevronForward });
+    this.dialogs = new TextDialogs(messageService);
+    this.pictureChange = new PictureChange(pictureUploadService, messageService);
+  }
+
+  /** an avatar change (choice, upload, assignment) is under way: another one waits for it */
+  get avatarBusy(): boolean {
+    return this.pictureChange.busy;
   }
 
   ngOnInit(): void {
@@ -97,44 +106,13 @@ export class UserdataPage extends BasePage implements OnInit {
   }
 
   /** The avatar on a device: a picture from the photo library. */
-  async onUploadAvatar(): Promise<void> {
-    if (!this.onDevice || this.avatarBusy) {
-      return;
-    }
-    this.avatarBusy = true;
-    try {
-      let picture: Blob;
-      try {
-        picture = await this.pictureUploadService.chooseFromLibrary();
-      } catch (e) {
-        if (e !== PICTURE_NOT_CHOSEN) {
-          this.messageService.showToast('操作失败了').catch(() => undefined);
-        }
-        return;
-      }
-      await this.changeAvatar(picture);
-    } finally {
-      this.avatarBusy = false;
-    }
+  onUploadAvatar(): Promise<void> {
+    return this.onDevice ? this.pictureChange.fromLibrary((picture) => this.changeAvatar(picture)) : Promise.resolve();
   }
 
   /** The avatar in a browser: the file chosen in the file chooser that covers the row. */
-  async fileChange(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
-    if (input) {
-      // so that choosing the same file again is a change too
-      input.value = '';
-    }
-    if (!file || this.avatarBusy) {
-      return;
-    }
-    this.avatarBusy = true;
-    try {
-      await this.changeAvatar(file);
-    } finally {
-      this.avatarBusy = false;
-    }
+  fileChange(event: Event): Promise<void> {
+    return this.pictureChange.fromFileInput(event, (picture) => this.changeAvatar(picture));
   }
 
   /**
@@ -154,9 +132,9 @@ export class UserdataPage extends BasePage implements OnInit {
   }
 
   onNameAlert(): void {
-    this.openDialog({
+    this.dialogs.open({
       header: '修改用户昵称：',
-      input: { name: 'nickName', id: 'nameid', value: this.nickName, placeholder: '请输入用户名' },
+      input: { name: 'nickName', id: 'nameid', value: this.nickName, placeholder: '请输入用户名', maxLength: DIALOG_MAX_LENGTH },
       confirm: (name) =>
         this.handle(this.profileService.editNickName(name), (reply) => {
           if (reply.status === STATUS_SUCCESS) {
@@ -170,9 +148,9 @@ export class UserdataPage extends BasePage implements OnInit {
   }
 
   onBindCode(): void {
-    this.openDialog({
+    this.dialogs.open({
       header: '绑定邀请码：',
-      input: { name: 'viteCode', id: 'viteCode', value: '', placeholder: '请输入邀请码' },
+      input: { name: 'viteCode', id: 'viteCode', value: '', placeholder: '请输入邀请码', maxLength: DIALOG_MAX_LENGTH },
       confirm: (code) =>
         this.handle(this.profileService.bindInviteCode(code), (reply) => {
           if (reply.status === STATUS_SUCCESS) {
@@ -251,40 +229,5 @@ export class UserdataPage extends BasePage implements OnInit {
     } finally {
       await this.messageService.hideLoading();
     }
-  }
-
-  /** One text dialog at a time; its change goes out on "确认", and no dialog opens while it is out. */
-  private openDialog(dialog: {
-    header: string;
-    input: { name: string; id: string; value: string; placeholder: string };
-    confirm: (text: string) => Promise<void>;
-  }): void {
-    if (this.dialogBusy) {
-      return;
-    }
-    this.dialogBusy = true;
-    let sending = false;
-    this.messageService
-      .alert(
-        {
-          mode: 'ios',
-          header: dialog.header,
-          inputs: [{ ...dialog.input, type: 'text', attributes: { maxlength: DIALOG_MAX_LENGTH } }],
-          buttons: [
-            { text: '取消', role: 'cancel' },
-            {
-              text: '确认',
-              handler: (values: Record<string, unknown> | undefined) => {
-                sending = true;
-                void dialog.confirm(String(values?.[dialog.input.name] ?? '')).finally(() => (this.dialogBusy = false));
-              },
-            },
-          ],
-        },
-        () => {
-          if (!sending) this.dialogBusy = false;
-        },
-      )
-      .catch(() => (this.dialogBusy = false));
   }
 }
