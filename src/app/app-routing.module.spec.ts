@@ -14,6 +14,9 @@ import { CategoryShoppingPageModule } from './pages/category-shopping/category-s
 import { CategoryPageModule } from './pages/category/category.module';
 import { ConfirmationorderPageModule } from './pages/confirmationorder/confirmationorder.module';
 import { ExpresslogisticsPageModule } from './pages/expresslogistics/expresslogistics.module';
+import { DealerGoodsDetailPageModule } from './pages/dealer-goods-detail/dealer-goods-detail.module';
+import { DealerGoodscategoryPageModule } from './pages/dealer-goodscategory/dealer-goodscategory.module';
+import { DealerShoppingCartPageModule } from './pages/dealer-shopping-cart/dealer-shopping-cart.module';
 import { CustomerServicePageModule } from './pages/customer-service/customer-service.module';
 import { FeedbackPageModule } from './pages/feedback/feedback.module';
 import { ForgetpasswordPageModule } from './pages/forgetpassword/forgetpassword.module';
@@ -123,6 +126,9 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['function-introduction', FunctionIntroductionPageModule, 'open'],
   ['account-with-security', AccountWithSecurityPageModule, 'open'],
   ['user-account-logout', UserAccountLogoutPageModule, 'open'],
+  ['dealer-goodscategory', DealerGoodscategoryPageModule, 'guarded'],
+  ['dealer-goods-detail/:id', DealerGoodsDetailPageModule, 'guarded'],
+  ['dealer-shopping-cart', DealerShoppingCartPageModule, 'guarded'],
 ];
 
 // below "tabs", in the tab bar's outlet

@@ -24,6 +24,14 @@ export const NO_TOTAL = -1;
  */
 @Injectable({ providedIn: 'root' })
 export class ShoppingCartService {
+  /**
+   * The last quantity change of each cart kind, with those queued behind it. A tap
+   * while a change is out waits its turn and is then checked against the row as
+   * the earlier answer left it, so that every tap sends one request, in the order
+   * of the taps, and each total handed back counts every answer before it.
+   */
+  private readonly quantityTurns = new Map<number, Promise<unknown>>();
+
   constructor(
     private readonly httpService: HttpService,
     private readonly messageService: MessageService,
@@ -33,8 +41,18 @@ export class ShoppingCartService {
   ) {}
 
   /** One less of a row; a row at 1 stays and nothing is sent. */
-  async onMinusNumber(event: Event | null | undefined, row: ShoppingCartItem, list: ShoppingCartItem[], kind: CartKind = 1): Promise<number> {
+  onMinusNumber(event: Event | null | undefined, row: ShoppingCartItem, list: ShoppingCartItem[], kind: CartKind = 1): Promise<number> {
     event?.preventDefault();
+    return this.inTurn(kind, () => this.minusOne(row, list, kind));
+  }
+
+  /** One more of a row, unless the device already knows the stock does not allow it. */
+  onPlusNumber(event: Event | null | undefined, row: ShoppingCartItem, list: ShoppingCartItem[], kind: CartKind = 1): Promise<number> {
+    event?.preventDefault();
+    return this.inTurn(kind, () => this.plusOne(row, list, kind));
+  }
+
+  private async minusOne(row: ShoppingCartItem, list: ShoppingCartItem[], kind: CartKind): Promise<number> {
     if (!(row.number > 1)) {
       return NO_TOTAL;
     }
@@ -50,9 +68,7 @@ export class ShoppingCartService {
     return this.computerTotalMoney(list);
   }
 
-  /** One more of a row, unless the device already knows the stock does not allow it. */
-  async onPlusNumber(event: Event | null | undefined, row: ShoppingCartItem, list: ShoppingCartItem[], kind: CartKind = 1): Promise<number> {
-    event?.preventDefault();
+  private async plusOne(row: ShoppingCartItem, list: ShoppingCartItem[], kind: CartKind): Promise<number> {
     if (!row.canAdd) {
       this.messageService.showToast('产品库存不足').catch(() => undefined);
       return NO_TOTAL;
@@ -169,6 +185,14 @@ export class ShoppingCartService {
       .create({ message: '未选中任何商品', position: 'top', color: 'warning', duration: 800 })
       .then((toast) => toast.present())
       .catch(() => undefined);
+  }
+
+  /** Runs a quantity change of the kind's cart once the changes before it have ended. */
+  private inTurn(kind: CartKind, change: () => Promise<number>): Promise<number> {
+    const key = buyerKind(kind);
+    const turn = (this.quantityTurns.get(key) ?? Promise.resolve()).then(change);
+    this.quantityTurns.set(key, turn.catch(() => undefined));
+    return turn;
   }
 
   /**

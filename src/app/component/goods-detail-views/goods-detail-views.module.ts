@@ -17,6 +17,8 @@ import {
 import { GoodsdetailMinusButtonView } from './goods-detail-minus-button.view';
 import { GoodsdetailPlusButtonView } from './goods-detail-plus-button.view';
 import { GoodsdetailAddBuyButtonsView, GoodsdetailBigSpecImageView } from './goods-detail-sheet.views';
+import { GoodsdetailEvaluationCardView } from './goods-detail-evaluation-card.view';
+import { GoodsdetailSpecSheetView } from './goods-detail-spec-sheet.view';
 import { GoodsdetailSpec1ListView } from './goods-detail-spec1-list.view';
 import { GoodsdetailSpec2ListView } from './goods-detail-spec2-list.view';
 
@@ -37,6 +39,8 @@ const VIEWS = [
   GoodsdetailPlusButtonView,
   GoodsdetailAddBuyButtonsView,
   GoodsdetailBigSpecImageView,
+  GoodsdetailSpecSheetView,
+  GoodsdetailEvaluationCardView,
 ];
 
 /**
