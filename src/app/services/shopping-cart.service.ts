@@ -190,8 +190,16 @@ export class ShoppingCartService {
   /** Runs a quantity change of the kind's cart once the changes before it have ended. */
   private inTurn(kind: CartKind, change: () => Promise<number>): Promise<number> {
     const key = buyerKind(kind);
-    const turn = (this.quantityTurns.get(key) ?? Promise.resolve()).then(change);
-    this.quantityTurns.set(key, turn.catch(() => undefined));
+    const before = this.quantityTurns.get(key);
+    // with none out, the change goes at once, within the tap
+    const turn = before ? before.then(change) : change();
+    const ended = turn.catch(() => undefined);
+    this.quantityTurns.set(key, ended);
+    void ended.then(() => {
+      if (this.quantityTurns.get(key) === ended) {
+        this.quantityTurns.delete(key);
+      }
+    });
     return turn;
   }
 
