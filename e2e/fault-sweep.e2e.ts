@@ -28,6 +28,9 @@ interface PageLoad {
 const GATE_MEMBER = 1002;
 const GATE = 'Member/CheckToken';
 
+/** The sample dealer, for the dealer's own pages. */
+const DEALER = 1005;
+
 export const PAGES: PageLoad[] = [
   { name: 'home tab', path: '/tabs/home', action: 'Home/GetHomeData' },
   { name: 'home blocks', path: '/tabs/home', action: 'Home/GetADGoodsList' },
@@ -87,6 +90,9 @@ export const PAGES: PageLoad[] = [
   { name: 'registration agreement', path: '/trvresiteragreement', action: 'Home/GetSystemIsRepair' },
   { name: 'function introduction', path: '/function-introduction', action: 'ApiInfo/FunctionIntroduction', member: true },
   { name: 'customer-service chat', path: '/customer-service;kf=8001', action: 'CustomerService/GetCustomer', member: true, afterAnother: true },
+  { name: 'dealer goods list', path: '/dealer-goodscategory', action: 'Goods/GetAgentOrderGoods', member: DEALER },
+  { name: 'dealer goods detail', path: '/dealer-goods-detail/101', action: 'Goods/GetAgentGoodsInfoAsync', member: DEALER },
+  { name: 'dealer cart', path: '/dealer-shopping-cart', action: 'AgentShoppingCart/GetRecord', member: DEALER },
 ];
 
 /**

@@ -24,6 +24,8 @@ import {
 
 /** The sample member the writes are made for: a cart, two addresses, no orders placed yet in a run. */
 const MEMBER = 1001;
+/** The sample dealer, for the writes of the dealer's purchasing. */
+const DEALER = 1005;
 
 /** What the HTTP layer tells the member when a request got an error status or no reply. */
 const NETWORK_ERROR = '网络连接错误';
@@ -38,6 +40,8 @@ interface Write {
   /** the count of the member's writes it raises, and by how much when applied once */
   raises: keyof MemberWrites;
   by: number;
+  /** the member who writes, when not the sample member */
+  member?: number;
   /** Opens the page with the write ready to go; gives the control the member taps. */
   open(p: PhonePage): Promise<Locator>;
   /** What follows the tap before the request goes: a confirmation. `twice`: that one is tapped twice too. */
@@ -269,6 +273,54 @@ const WRITES: Write[] = [
       assert.equal(await page.locator(`${EVALUATION_PAGE} ion-textarea textarea`).first().inputValue(), EVALUATION_TEXT);
     },
   },
+  {
+    name: 'add to the dealer cart from the dealer goods detail',
+    action: 'AgentShoppingCart/Add',
+    raises: 'dealerCartPieces',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/dealer-goods-detail/101');
+      await page.locator('app-dealer-goods-detail .gd-name').waitFor();
+      await page.locator('app-dealer-goods-detail .gd-footer-action').first().click();
+      const sheet = page.locator('app-dealer-goods-detail .gd-sheet-open .gd-spec-panel');
+      await sheet.waitFor();
+      await animationsEnded(page.locator('app-dealer-goods-detail .gd-sheet-open'));
+      await sheet.locator('app-dealer-goods-detail-spec2-chip button', { hasText: /^S\s*$/ }).click();
+      return sheet.locator('app-goodsdetail-add-buy-buttons .add-buy-button').first();
+    },
+    done: ({ page }) => toast(page, '添加成功'),
+    async failed({ page }, timeout) {
+      await closeAlert(page, '操作失败', '好的', timeout);
+    },
+  },
+  {
+    name: 'delete the ticked row of the dealer cart',
+    action: 'AgentShoppingCart/Remove',
+    raises: 'dealerCartRows',
+    by: -1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/dealer-shopping-cart');
+      await page.locator('app-dealer-shopping-cart [data-row="9006"] ion-checkbox').click();
+      return page.locator('app-dealer-shopping-cart .batch-delete');
+    },
+    async confirm({ page }, twice) {
+      const yes = visibleAlert(page).filter({ hasText: '您确定要删除选择中的商品？' }).locator('button', { hasText: '删除' });
+      await yes.waitFor();
+      await animationsEnded(visibleAlert(page));
+      await (twice ? yes.dblclick() : yes.click());
+    },
+    async done({ page }) {
+      await toast(page, '删除成功');
+      await page.locator('app-dealer-shopping-cart [data-row="9006"]').waitFor({ state: 'detached' });
+    },
+    // the row stays, ticked, for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator('app-dealer-shopping-cart [data-row="9006"] ion-checkbox').evaluate((e: any) => e.checked), true);
+    },
+  },
 ];
 
 /** The faults the first try meets: each answers without the server having applied the write. */
@@ -283,9 +335,9 @@ const NETWORK_NOISE = [/Failed to load resource/, /Http failure/, /status of 500
 const requestsOf = async (action: string) => (await dev.requests()).filter((r) => r.action.toLowerCase() === action.toLowerCase());
 
 /** A member on the phone, with a watch on native dialogs (none may open). */
-async function memberPhone(): Promise<{ p: PhonePage; dialogs: string[] }> {
+async function memberPhone(member = MEMBER): Promise<{ p: PhonePage; dialogs: string[] }> {
   const p = await openPhone();
-  await startLoggedIn(p, MEMBER);
+  await startLoggedIn(p, member);
   const dialogs: string[] = [];
   p.page.on('dialog', (d) => {
     dialogs.push(d.message());
@@ -306,9 +358,9 @@ for (const write of WRITES) {
     after(() => closeBrowser());
 
     it('two quick taps send it once', async () => {
-      const { p, dialogs } = await memberPhone();
+      const { p, dialogs } = await memberPhone(write.member);
       const control = await write.open(p);
-      const before = (await dev.writes(MEMBER))[write.raises];
+      const before = (await dev.writes(write.member ?? MEMBER))[write.raises];
       await dev.clearRequests();
       // a slow reply keeps the first request out while the second tap comes
       await dev.fault(write.action, { delay: 800, times: 1 });
@@ -317,7 +369,7 @@ for (const write of WRITES) {
       // a second request would be out by now
       await nothingMoreHappensWithin(1000);
       assert.equal((await requestsOf(write.action)).length, 1);
-      assert.equal((await dev.writes(MEMBER))[write.raises], before + write.by);
+      assert.equal((await dev.writes(write.member ?? MEMBER))[write.raises], before + write.by);
       await noOverlayLeft(p.page);
       assert.deepEqual(dialogs, []);
       assert.deepEqual(unexpectedErrors(p), []);
@@ -326,15 +378,15 @@ for (const write of WRITES) {
 
     for (const { name, fault, settle } of FAULTS) {
       it(`after ${name}, a second tap writes it once and the member ends on a clear screen`, async () => {
-        const { p, dialogs } = await memberPhone();
+        const { p, dialogs } = await memberPhone(write.member);
         const control = await write.open(p);
-        const before = (await dev.writes(MEMBER))[write.raises];
+        const before = (await dev.writes(write.member ?? MEMBER))[write.raises];
         await dev.clearRequests();
         await dev.fault(write.action, { ...fault, times: 1 });
         await tap(write, p, control, false);
         await write.failed(p, settle);
         assert.equal((await requestsOf(write.action)).length, 1);
-        assert.equal((await dev.writes(MEMBER))[write.raises], before);
+        assert.equal((await dev.writes(write.member ?? MEMBER))[write.raises], before);
         await noOverlayLeft(p.page);
         await toastsGone(p.page);
 
@@ -342,7 +394,7 @@ for (const write of WRITES) {
         await write.done(p);
         await nothingMoreHappensWithin(500);
         assert.equal((await requestsOf(write.action)).length, 2);
-        assert.equal((await dev.writes(MEMBER))[write.raises], before + write.by);
+        assert.equal((await dev.writes(write.member ?? MEMBER))[write.raises], before + write.by);
         await noOverlayLeft(p.page);
         assert.deepEqual(dialogs, []);
         assert.deepEqual(unexpectedErrors(p, NETWORK_NOISE), []);

@@ -240,6 +240,19 @@ describe('ShoppingCartService', () => {
       expect(messages.showToast).toHaveBeenCalledWith('删除成功');
     });
 
+    it('a second deletion while the first is out (its question or its request) asks nothing and sends nothing', async () => {
+      const list = cartOfFive();
+      const done = service.onDeleteSingleOrAll(null, list, kind, 2);
+      await flush();
+      expect(await service.onDeleteSingleOrAll(list[0], list, kind, 1)).toHaveLength(5);
+      alertDismiss!({ role: 'destructive' });
+      await flush();
+      expect(await service.onDeleteSingleOrAll(null, list, kind, 2)).toHaveLength(5);
+      expect(messages.alert).toHaveBeenCalledTimes(1);
+      await answer(prefix + 'Remove', { status: 'success', content: 2 });
+      expect((await done).map((r) => r.id)).toEqual([1, 3, 5]);
+    });
+
     it('deleting one row takes only that row, ticked or not', async () => {
       const list = cartOfFive();
       const done = service.onDeleteSingleOrAll(list[0], list, kind, 1);

@@ -31,6 +31,8 @@ export class ShoppingCartService {
    * of the taps, and each total handed back counts every answer before it.
    */
   private readonly quantityTurns = new Map<number, Promise<unknown>>();
+  /** The carts with a deletion out (its question or its request): a second tap meanwhile would ask twice. */
+  private readonly deleting = new Set<number>();
 
   constructor(
     private readonly httpService: HttpService,
@@ -106,16 +108,23 @@ export class ShoppingCartService {
       }
       return list;
     }
-    if (!(await this.confirmDelete())) {
+    const key = buyerKind(kind);
+    if (this.deleting.has(key)) {
       return list;
     }
-    const ids = targets.map((r) => r.id);
+    this.deleting.add(key);
     let reply: ApiReply;
+    const ids = targets.map((r) => r.id);
     try {
+      if (!(await this.confirmDelete())) {
+        return list;
+      }
       reply = await this.httpService.authPost(API_SERVER_URL + cartAction(kind, 'Remove'), { IdList: ids });
     } catch {
       // nothing was removed as far as the device knows: the rows stay, nobody is told
       return list;
+    } finally {
+      this.deleting.delete(key);
     }
     if (reply.status !== STATUS_SUCCESS) {
       this.messageService.alert(String(reply.content)).catch(() => undefined);
@@ -128,9 +137,9 @@ export class ShoppingCartService {
       }
     }
     const removed = before - list.length;
-    const { cartEvent } = BUYER_KINDS[buyerKind(kind)];
+    const { cartEvent } = BUYER_KINDS[key];
     // the member cart also says how many rows are left; the dealer cart's listeners only count
-    const change = buyerKind(kind) === 2 ? { type: 'sub', data: removed } : { type: 'sub', data: removed, existsNumber: list.length };
+    const change = key === 2 ? { type: 'sub', data: removed } : { type: 'sub', data: removed, existsNumber: list.length };
     this.eventsService.publish(cartEvent, change);
     this.messageService.showToast('删除成功').catch(() => undefined);
     return list;

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
-import { BasePage } from '../../base-page';
-import { CART_HOST, CartHost } from '../../component/cart-host/cart-host';
+import { CART_HOST } from '../../component/cart-host/cart-host';
+import { CartPage } from '../../component/cart-host/cart-page';
 import { STATUS_SUCCESS } from '../../ContantSet';
 import { BuyerKind, cartAction } from '../../models/buyer-kind';
 import { ShoppingCartItem } from '../../models/shopping-cart-item';
@@ -13,7 +13,6 @@ import { formatPlainAmount, toCents } from '../../money';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { LazyModalController } from '../../services/overlay-controllers';
-import { ShoppingCartService } from '../../services/shopping-cart.service';
 
 /** This page is the dealer cart; the member's has a page of its own. */
 const DEALER_CART: BuyerKind = 2;
@@ -32,12 +31,10 @@ const DEALER_CART: BuyerKind = 2;
   standalone: false,
   providers: [{ provide: CART_HOST, useExisting: forwardRef(() => DealerShoppingCartPage) }],
 })
-export class DealerShoppingCartPage extends BasePage implements CartHost {
+export class DealerShoppingCartPage extends CartPage {
+  protected readonly cartKind = DEALER_CART;
   /** none until the load begins; then the rows, empty while they are on their way */
   shopingCartList?: ShoppingCartItem[];
-  isNoData = false;
-  totalMoney = 0;
-  isAllChecked = false;
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
@@ -46,7 +43,6 @@ export class DealerShoppingCartPage extends BasePage implements CartHost {
     navController: NavController,
     activatedRoute: ActivatedRoute,
     modalController: LazyModalController,
-    private readonly shoppingCartService: ShoppingCartService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ chevronBack });
@@ -74,14 +70,6 @@ export class DealerShoppingCartPage extends BasePage implements CartHost {
     });
   }
 
-  async onMinusNumber(event: Event, row: ShoppingCartItem): Promise<void> {
-    this.showTotal(await this.shoppingCartService.onMinusNumber(event, row, this.rows, DEALER_CART));
-  }
-
-  async onPlusNumber(event: Event, row: ShoppingCartItem): Promise<void> {
-    this.showTotal(await this.shoppingCartService.onPlusNumber(event, row, this.rows, DEALER_CART));
-  }
-
   async onDelete(row: ShoppingCartItem): Promise<void> {
     if (this.shopingCartList) {
       this.afterDeletion(await this.shoppingCartService.onDeleteSingleOrAll(row, this.shopingCartList, DEALER_CART, 1));
@@ -95,33 +83,6 @@ export class DealerShoppingCartPage extends BasePage implements CartHost {
     }
   }
 
-  onSelectItem(): void {
-    this.totalMoney = this.shoppingCartService.onSelectItem(this.rows);
-    this.isAllChecked = this.allRowsTicked();
-  }
-
-  onSelectAll(event: Event): void {
-    const checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
-    this.isAllChecked = checked;
-    this.totalMoney = this.shoppingCartService.onSelectAll(checked, this.rows);
-    this.secureDetectChanges();
-  }
-
-  onBuy(): void {
-    this.shoppingCartService.onBuy(this.rows, DEALER_CART);
-  }
-
-  onRowTicked(row: ShoppingCartItem, event: Event): void {
-    row.checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
-    this.onSelectItem();
-    this.secureDetectChanges();
-  }
-
-  /** A row's picture opens the goods in the shop's own detail. */
-  onOpenGoods(row: ShoppingCartItem): void {
-    this.navController.navigateForward(['/goodsdetail', row.goods.id]);
-  }
-
   get totalMoneyText(): string {
     return formatPlainAmount(toCents(this.totalMoney));
   }
@@ -130,15 +91,8 @@ export class DealerShoppingCartPage extends BasePage implements CartHost {
     return formatPlainAmount(toCents(row.spec.price));
   }
 
-  private get rows(): ShoppingCartItem[] {
+  protected get rows(): ShoppingCartItem[] {
     return this.shopingCartList ?? [];
-  }
-
-  private showTotal(total: number): void {
-    if (total >= 0) {
-      this.totalMoney = total;
-    }
-    this.secureDetectChanges();
   }
 
   /** The list and the total of what is left; an emptied cart keeps its footer until the page is made again. */
@@ -147,9 +101,5 @@ export class DealerShoppingCartPage extends BasePage implements CartHost {
     this.totalMoney = this.shoppingCartService.computerTotalMoney(list);
     this.isAllChecked = this.allRowsTicked();
     this.secureDetectChanges();
-  }
-
-  private allRowsTicked(): boolean {
-    return this.rows.length > 0 && this.rows.filter((r) => r.checked).length === this.rows.length;
   }
 }
