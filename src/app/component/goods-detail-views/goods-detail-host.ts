@@ -39,6 +39,13 @@ export interface SpecSheetHost extends GoodsDetailHost {
   onAllPopClose(): void;
 }
 
+/** What the head of the goods (slides, name, price, collect, spec row) reads and calls. */
+export interface GoodsHeadHost extends GoodsDetailHost {
+  /** the spec row's text, in parts */
+  specRowParts: string[];
+  onCollect(): void;
+}
+
 /** What the evaluation card reads: the evaluation it shows and the goods whose evaluations it leads to. */
 export interface EvaluationCardHost extends GoodsDetailHost {
   goodsID?: number;

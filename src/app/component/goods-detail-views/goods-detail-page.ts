@@ -1,11 +1,12 @@
-import { Directive, ElementRef, inject, ViewChild } from '@angular/core';
+import { Directive, inject, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../base-page';
+import { STATUS_SUCCESS } from '../../ContantSet';
 import { GoodsEvaluation } from '../../models/goods-evaluation';
 import { currentChoice, GoodsModel, GoodsSpecItem } from '../../models/goods.model';
 import { GoodsService } from '../../services/goods.service';
-import { SpecSheetHost } from './goods-detail-host';
+import { GoodsHeadHost, SpecSheetHost } from './goods-detail-host';
 
 /**
  * What the member and the dealer goods detail have in common on top of the page
@@ -14,9 +15,8 @@ import { SpecSheetHost } from './goods-detail-host';
  * adds its own loading, its cart and buy-now with its buyer kind.
  */
 @Directive()
-export abstract class GoodsDetailPage extends BasePage implements SpecSheetHost {
+export abstract class GoodsDetailPage extends BasePage implements SpecSheetHost, GoodsHeadHost {
   @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('slides') slides?: ElementRef<HTMLElement & { swiper?: { autoplay?: { start(): void } } }>;
 
   abstract readonly spec1ChipView: SpecSheetHost['spec1ChipView'];
   abstract readonly spec2ChipView: SpecSheetHost['spec2ChipView'];
@@ -41,9 +41,31 @@ export abstract class GoodsDetailPage extends BasePage implements SpecSheetHost 
   readonly slideOpts = { autoplay: { delay: 3000 }, speed: 500, effect: 'flip', loop: true };
 
   protected readonly goodsService = inject(GoodsService);
+  /** A collect request is out: another tap would toggle it back. */
+  private collecting = false;
 
   abstract onAddToShoppingCart(): void;
   abstract onBuy(): void;
+  abstract get specRowParts(): string[];
+
+  /** Collects the goods or gives it up, one action both ways; the reply says which holds now. */
+  onCollect(): void {
+    if (this.collecting) {
+      return;
+    }
+    this.collecting = true;
+    void this.authPost('Goods/Collect', { GoodsID: this.goodsID }, (reply) => {
+      if (reply.status !== STATUS_SUCCESS) {
+        this.alertThen(String(reply.content));
+        return;
+      }
+      // one action both ways: 1 means collected now
+      const collected = Number(reply.content) === 1;
+      this.model.isCollect = collected;
+      this.secureDetectChanges();
+      this.messageService.showToast(collected ? '收藏成功，您可以在我的收藏中查看!' : '取消收藏!').catch(() => undefined);
+    }).finally(() => (this.collecting = false));
+  }
 
   onSpecificationShow(): void {
     this.firstLoad = false;
@@ -101,10 +123,6 @@ export abstract class GoodsDetailPage extends BasePage implements SpecSheetHost 
       this.bigGoodsSpecImage = (event?.target as HTMLImageElement | null)?.src ?? this.bigGoodsSpecImage;
     }
     this.popImgBol = !this.popImgBol;
-  }
-
-  slideDidChange(): void {
-    this.slides?.nativeElement.swiper?.autoplay?.start();
   }
 
   logScrolling(event: CustomEvent<{ scrollTop?: number }>): void {

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { GoodsDetailViewsModule } from '../../component/goods-detail-views/goods-detail-views.module';
-import { SlidesDirective } from '../../component/slides/slides.directive';
 import { DealerGoodsDetailPage } from './dealer-goods-detail.page';
 import { DealerGoodsDetailSpec1ChipView } from './dealer-goods-detail-spec1-chip';
 import { DealerGoodsDetailSpec2ChipView } from './dealer-goods-detail-spec2-chip';
@@ -14,8 +13,7 @@ import { DealerGoodsDetailSpec2ChipView } from './dealer-goods-detail-spec2-chip
 const routes: Routes = [{ path: '', component: DealerGoodsDetailPage }];
 
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), IonContent, IonFooter, IonIcon, GoodsDetailViewsModule, SlidesDirective],
+  imports: [CommonModule, RouterModule.forChild(routes), IonContent, IonFooter, IonIcon, GoodsDetailViewsModule],
   declarations: [DealerGoodsDetailPage, DealerGoodsDetailSpec1ChipView, DealerGoodsDetailSpec2ChipView],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DealerGoodsDetailPageModule {}

@@ -12,11 +12,8 @@ import { EvaluationService } from '../../services/evaluation.service';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { LazyModalController } from '../../services/overlay-controllers';
-import { registerSwiperElement } from '../../swiper-element';
 import { DealerGoodsDetailSpec1ChipView } from './dealer-goods-detail-spec1-chip';
 import { DealerGoodsDetailSpec2ChipView } from './dealer-goods-detail-spec2-chip';
-
-registerSwiperElement();
 
 /** Every choice on this page is a dealer's: the dealer cart, the dealer checkout. */
 const DEALER = 2;
@@ -47,8 +44,6 @@ export class DealerGoodsDetailPage extends GoodsDetailPage implements AfterViewI
 
   /** Counts the goods requests: only the latest one's reply is shown. */
   private goodsRequestSeq = 0;
-  /** A collect request is out: another tap would toggle it back. */
-  private collecting = false;
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
@@ -121,24 +116,6 @@ export class DealerGoodsDetailPage extends GoodsDetailPage implements AfterViewI
   /** The dealer's home is the dealer hub. */
   override onGotoHome(): void {
     this.navController.navigateRoot('/dealerpage');
-  }
-
-  onCollect(): void {
-    if (this.collecting) {
-      return;
-    }
-    this.collecting = true;
-    void this.authPost('Goods/Collect', { GoodsID: this.goodsID }, (reply) => {
-      if (reply.status !== STATUS_SUCCESS) {
-        this.alertThen(String(reply.content));
-        return;
-      }
-      // one action both ways: 1 means collected now
-      const collected = Number(reply.content) === 1;
-      this.model.isCollect = collected;
-      this.secureDetectChanges();
-      this.messageService.showToast(collected ? '收藏成功，您可以在我的收藏中查看!' : '取消收藏!').catch(() => undefined);
-    }).finally(() => (this.collecting = false));
   }
 
   goShoppingcart(): void {

@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { arrowUp, chevronBack, chevronForward, close, homeOutline, shareSocialOutline, star, starHalf, starOutline } from 'ionicons/icons';
-import { registerSwiperElement } from '../../swiper-element';
 
 import {
   API_SERVER_URL,
@@ -27,8 +26,6 @@ import { MessageService } from '../../services/message.service';
 import { GoodsdetailSpec1ChipView } from './goodsdetail-spec1-chip';
 import { GoodsdetailSpec2ChipView } from './goodsdetail-spec2-chip';
 import { starIconName } from '../../component/generate-star/generate-star.directive';
-
-registerSwiperElement();
 
 /** The QR-code script that the share sheet waits for; added to the document once for the app's life. */
 const QR_SCRIPT_SRC = 'assets/js/qrcode.min.js';
@@ -246,22 +243,13 @@ export class GoodsdetailPage extends GoodsDetailPage implements AfterViewInit {
     }
   }
 
-  onCollect(): void {
+  /** A guest is asked to log in first. */
+  override onCollect(): void {
     if (!this.isLogin) {
       this.messageService.showToast('您尚未登录,请登录后再操作').catch(() => undefined);
       return;
     }
-    this.authPost('Goods/Collect', { GoodsID: this.goodsID }, (reply) => {
-      if (reply.status !== STATUS_SUCCESS) {
-        this.alertThen(String(reply.content));
-        return;
-      }
-      // one action both ways: 1 means collected now
-      const collected = Number(reply.content) === 1;
-      this.model.isCollect = collected;
-      this.secureDetectChanges();
-      this.messageService.showToast(collected ? '收藏成功，您可以在我的收藏中查看!' : '取消收藏!').catch(() => undefined);
-    });
+    super.onCollect();
   }
 
   onCustomerService(): void {
