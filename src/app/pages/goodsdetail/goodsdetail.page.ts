@@ -49,7 +49,6 @@ export function starIcons(score: number): string[] {
   standalone: false,
 })
 export class GoodsdetailPage extends GoodsDetailPage implements AfterViewInit {
-
   readonly spec1ChipView = GoodsdetailSpec1ChipView;
   readonly spec2ChipView = GoodsdetailSpec2ChipView;
 
