@@ -46,6 +46,11 @@ export interface GoodsHeadHost extends GoodsDetailHost {
   onCollect(): void;
 }
 
+/** What the footer's bar reads and calls. */
+export interface FooterHost extends GoodsDetailHost {
+  goShoppingcart(): void;
+}
+
 /** What the evaluation card reads: the evaluation it shows and the goods whose evaluations it leads to. */
 export interface EvaluationCardHost extends GoodsDetailHost {
   goodsID?: number;

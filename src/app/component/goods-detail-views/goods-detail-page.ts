@@ -6,7 +6,7 @@ import { STATUS_SUCCESS } from '../../ContantSet';
 import { GoodsEvaluation } from '../../models/goods-evaluation';
 import { currentChoice, GoodsModel, GoodsSpecItem } from '../../models/goods.model';
 import { GoodsService } from '../../services/goods.service';
-import { GoodsHeadHost, SpecSheetHost } from './goods-detail-host';
+import { FooterHost, GoodsHeadHost, SpecSheetHost } from './goods-detail-host';
 
 /**
  * What the member and the dealer goods detail have in common on top of the page
@@ -15,7 +15,7 @@ import { GoodsHeadHost, SpecSheetHost } from './goods-detail-host';
  * adds its own loading, its cart and buy-now with its buyer kind.
  */
 @Directive()
-export abstract class GoodsDetailPage extends BasePage implements SpecSheetHost, GoodsHeadHost {
+export abstract class GoodsDetailPage extends BasePage implements SpecSheetHost, GoodsHeadHost, FooterHost {
   @ViewChild(IonContent) content?: IonContent;
 
   abstract readonly spec1ChipView: SpecSheetHost['spec1ChipView'];
@@ -46,6 +46,7 @@ export abstract class GoodsDetailPage extends BasePage implements SpecSheetHost,
 
   abstract onAddToShoppingCart(): void;
   abstract onBuy(): void;
+  abstract goShoppingcart(): void;
   abstract get specRowParts(): string[];
 
   /** Collects the goods or gives it up, one action both ways; the reply says which holds now. */

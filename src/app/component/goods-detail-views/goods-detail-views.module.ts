@@ -18,6 +18,7 @@ import { GoodsdetailMinusButtonView } from './goods-detail-minus-button.view';
 import { GoodsdetailPlusButtonView } from './goods-detail-plus-button.view';
 import { GoodsdetailAddBuyButtonsView, GoodsdetailBigSpecImageView } from './goods-detail-sheet.views';
 import { SlidesDirective } from '../slides/slides.directive';
+import { GoodsdetailFooterView } from './goods-detail-footer.view';
 import { GoodsdetailHeadView } from './goods-detail-head.view';
 import { GoodsdetailEvaluationCardView } from './goods-detail-evaluation-card.view';
 import { GoodsdetailSpecSheetView } from './goods-detail-spec-sheet.view';
@@ -44,6 +45,7 @@ const VIEWS = [
   GoodsdetailSpecSheetView,
   GoodsdetailEvaluationCardView,
   GoodsdetailHeadView,
+  GoodsdetailFooterView,
 ];
 
 /**
