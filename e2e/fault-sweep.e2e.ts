@@ -28,6 +28,9 @@ interface PageLoad {
 const GATE_MEMBER = 1002;
 const GATE = 'Member/CheckToken';
 
+/** The sample dealer, for the dealer's own pages. */
+const DEALER = 1005;
+
 export const PAGES: PageLoad[] = [
   { name: 'home tab', path: '/tabs/home', action: 'Home/GetHomeData' },
   { name: 'home blocks', path: '/tabs/home', action: 'Home/GetADGoodsList' },
@@ -97,6 +100,9 @@ export const PAGES: PageLoad[] = [
   { name: 'shop settings', path: '/shopset', action: 'shop/GetShopInfo', member: 1005 },
   { name: 'stock and shelf', path: '/dealergoods', action: 'Member/GetAgentGoodsManage', member: 1005 },
   { name: 'listing instructions', path: '/goods-description', action: 'Goods/AgentGoodsManageInstroduction', member: 1005 },
+  { name: 'dealer goods list', path: '/dealer-goodscategory', action: 'Goods/GetAgentOrderGoods', member: DEALER },
+  { name: 'dealer goods detail', path: '/dealer-goods-detail/101', action: 'Goods/GetAgentGoodsInfoAsync', member: DEALER },
+  { name: 'dealer cart', path: '/dealer-shopping-cart', action: 'AgentShoppingCart/GetRecord', member: DEALER },
 ];
 
 /**

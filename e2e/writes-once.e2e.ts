@@ -24,6 +24,8 @@ import {
 
 /** The sample member the writes are made for: a cart, two addresses, no orders placed yet in a run. */
 const MEMBER = 1001;
+/** The sample dealer, for the writes of the dealer's purchasing. */
+const DEALER = 1005;
 
 /** What the HTTP layer tells the member when a request got an error status or no reply. */
 const NETWORK_ERROR = '网络连接错误';
@@ -452,6 +454,54 @@ const WRITES: Write[] = [
       assert.match((await shelfSpec(page).locator('.stock-save').getAttribute('class'))!, /edited/);
     },
   },
+  {
+    name: 'add to the dealer cart from the dealer goods detail',
+    action: 'AgentShoppingCart/Add',
+    raises: 'dealerCartPieces',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/dealer-goods-detail/101');
+      await page.locator('app-dealer-goods-detail .gd-name').waitFor();
+      await page.locator('app-dealer-goods-detail .gd-footer-action').first().click();
+      const sheet = page.locator('app-dealer-goods-detail .gd-sheet-open .gd-spec-panel');
+      await sheet.waitFor();
+      await animationsEnded(page.locator('app-dealer-goods-detail .gd-sheet-open'));
+      await sheet.locator('app-dealer-goods-detail-spec2-chip button', { hasText: /^S\s*$/ }).click();
+      return sheet.locator('app-goodsdetail-add-buy-buttons .add-buy-button').first();
+    },
+    done: ({ page }) => toast(page, '添加成功'),
+    async failed({ page }, timeout) {
+      await closeAlert(page, '操作失败', '好的', timeout);
+    },
+  },
+  {
+    name: 'delete the ticked row of the dealer cart',
+    action: 'AgentShoppingCart/Remove',
+    raises: 'dealerCartRows',
+    by: -1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/dealer-shopping-cart');
+      await page.locator('app-dealer-shopping-cart [data-row="9006"] ion-checkbox').click();
+      return page.locator('app-dealer-shopping-cart .batch-delete');
+    },
+    async confirm({ page }, twice) {
+      const yes = visibleAlert(page).filter({ hasText: '您确定要删除选择中的商品？' }).locator('button', { hasText: '删除' });
+      await yes.waitFor();
+      await animationsEnded(visibleAlert(page));
+      await (twice ? yes.dblclick() : yes.click());
+    },
+    async done({ page }) {
+      await toast(page, '删除成功');
+      await page.locator('app-dealer-shopping-cart [data-row="9006"]').waitFor({ state: 'detached' });
+    },
+    // the row stays, ticked, for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator('app-dealer-shopping-cart [data-row="9006"] ion-checkbox').evaluate((e: any) => e.checked), true);
+    },
+  },
 ];
 
 /** The faults the first try meets: each answers without the server having applied the write. */
@@ -495,6 +545,12 @@ for (const write of WRITES) {
       const { p, dialogs } = await memberPhone(member);
       const control = await write.open(p);
       const before = (await dev.writes(member))[write.raises];
+    },
+  },
+  {
+      const { p, dialogs } = await memberPhone(write.member);
+      const control = await write.open(p);
+      const before = (await dev.writes(write.member ?? MEMBER))[write.raises];
       await dev.clearRequests();
       // a slow reply keeps the first request out while the second tap comes
       await dev.fault(write.action, { delay: 800, times: 1 });
@@ -504,6 +560,10 @@ for (const write of WRITES) {
       await nothingMoreHappensWithin(1000);
       assert.equal((await requestsOf(write.action)).length, 1);
       assert.equal((await dev.writes(member))[write.raises], before + write.by);
+    },
+  },
+  {
+      assert.equal((await dev.writes(write.member ?? MEMBER))[write.raises], before + write.by);
       await noOverlayLeft(p.page);
       assert.deepEqual(dialogs, []);
       assert.deepEqual(unexpectedErrors(p), []);
@@ -515,12 +575,22 @@ for (const write of WRITES) {
         const { p, dialogs } = await memberPhone(member);
         const control = await write.open(p);
         const before = (await dev.writes(member))[write.raises];
+    },
+  },
+  {
+        const { p, dialogs } = await memberPhone(write.member);
+        const control = await write.open(p);
+        const before = (await dev.writes(write.member ?? MEMBER))[write.raises];
         await dev.clearRequests();
         await dev.fault(write.action, { ...fault, times: 1 });
         await tap(write, p, control, false);
         await write.failed(p, settle);
         assert.equal((await requestsOf(write.action)).length, 1);
         assert.equal((await dev.writes(member))[write.raises], before);
+    },
+  },
+  {
+        assert.equal((await dev.writes(write.member ?? MEMBER))[write.raises], before);
         await noOverlayLeft(p.page);
         await toastsGone(p.page);
 
@@ -529,6 +599,10 @@ for (const write of WRITES) {
         await nothingMoreHappensWithin(500);
         assert.equal((await requestsOf(write.action)).length, 2);
         assert.equal((await dev.writes(member))[write.raises], before + write.by);
+    },
+  },
+  {
+        assert.equal((await dev.writes(write.member ?? MEMBER))[write.raises], before + write.by);
         await noOverlayLeft(p.page);
         assert.deepEqual(dialogs, []);
         assert.deepEqual(unexpectedErrors(p, NETWORK_NOISE), []);

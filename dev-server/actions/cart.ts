@@ -1,33 +1,27 @@
 // The member cart ("ShoppingCart/...") and the dealer cart ("AgentShoppingCart/..."):
 // the rows of the member the token belongs to, with quantity changes checked
 // against the catalogue's stock. Adding to a cart lives with the goods actions.
-import { findSpec, fullPicture, picture, sendTypeOf } from '../data/catalogue.ts';
+import { findSpec, fullPicture, inventoryFor, picture, priceFor, sendTypeOf } from '../data/catalogue.ts';
 import { fail, needMember, ok, typed, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
 import { cartRows, removeCartRows, type CartRow } from '../stores/carts.ts';
 import type { Member } from '../stores/members.ts';
 
 type Kind = 1 | 2;
 
-/** Dealers buy stock at 70 % of the shop price. */
-const DEALER_RATE = 0.7;
-
-function unitCents(cents: number, kind: Kind): number {
-  return kind === 2 ? Math.round(cents * DEALER_RATE) : cents;
-}
-
-/** Whether the row's specification can still be bought, and how many are left. */
-function stockOf(row: CartRow): { buyable: boolean; inventory: number } {
+/** Whether the row's specification can still be bought, and how many are left for the cart's kind of buyer. */
+function stockOf(row: CartRow, kind: Kind): { buyable: boolean; inventory: number } {
   const found = findSpec(row.goodsSpecID);
   if (!found) return { buyable: false, inventory: 0 };
   const onShelf = found.spec.goodsSpecStatus === 1 && (!found.parent || found.parent.goodsSpecStatus === 1);
-  return { buyable: onShelf && found.spec.inventory > 0, inventory: onShelf ? found.spec.inventory : 0 };
+  const left = inventoryFor(found.spec, kind);
+  return { buyable: onShelf && left > 0, inventory: onShelf ? left : 0 };
 }
 
 function rowRecord(row: CartRow, kind: Kind): Record<string, unknown> | undefined {
   const found = findSpec(row.goodsSpecID);
   if (!found) return undefined;
   const { goods, spec, parent } = found;
-  const { buyable, inventory } = stockOf(row);
+  const { buyable, inventory } = stockOf(row, kind);
   return {
     id: row.id,
     goods: {
@@ -38,7 +32,7 @@ function rowRecord(row: CartRow, kind: Kind): Record<string, unknown> | undefine
     spec: {
       spec1: parent ? parent.name : spec.name,
       spec2: parent ? spec.name : '',
-      price: unitCents(spec.priceCents, kind) / 100,
+      price: priceFor(spec, kind) / 100,
       inventory,
     },
     number: row.number,
@@ -76,7 +70,7 @@ function cartActions(controller: string, kind: Kind): ActionTable {
       if (!('id' in member)) return member;
       const row = findRow(ctx, member, kind);
       if (!row) return typed('msg', '购物车中没有这件商品，请刷新后再试');
-      const { buyable, inventory } = stockOf(row);
+      const { buyable, inventory } = stockOf(row, kind);
       if (!buyable) return typed('sellout', null);
       if (row.number + 1 > inventory) {
         row.number = inventory;
@@ -91,7 +85,7 @@ function cartActions(controller: string, kind: Kind): ActionTable {
       if (!('id' in member)) return member;
       const row = findRow(ctx, member, kind);
       if (!row) return typed('msg', '购物车中没有这件商品，请刷新后再试');
-      if (!stockOf(row).buyable) return typed('sellout', null);
+      if (!stockOf(row, kind).buyable) return typed('sellout', null);
       if (row.number <= 1) return typed('msg', '数量不能少于1件');
       row.number -= 1;
       return ok(row.number);

@@ -8,6 +8,7 @@ import {
   fullPicture,
   goods as allGoods,
   goodsRecord,
+  inventoryFor,
   isBuyableSpec,
   picture,
   priceText,
@@ -133,8 +134,9 @@ function addAction(kind: 1 | 2) {
       return fail('该商品已下架');
     }
     const inCart = cartRows(member.id, kind).find((r) => r.goodsSpecID === specId)?.number ?? 0;
-    if (found.spec.inventory <= 0) return fail('该商品已售罄');
-    if (inCart + nums > found.spec.inventory) return fail('库存不足，购物车中已有' + inCart + '件');
+    const inventory = inventoryFor(found.spec, kind);
+    if (inventory <= 0) return fail('该商品已售罄');
+    if (inCart + nums > inventory) return fail('库存不足，购物车中已有' + inCart + '件');
     addToCart(member.id, kind, specId, nums);
     return ok(nums);
   };
@@ -173,8 +175,9 @@ export const actions: ActionTable = {
     if (!(member.agentLevel > 0)) return fail('您还不是经销商');
     const g = goodsOfQuery(ctx.query['goodsId']);
     if (!g) return fail('商品不存在或已下架');
+    // the dealer's terms: dealer prices and the dealer warehouse's stock
     return ok({
-      ...goodsRecord(g, true),
+      ...goodsRecord(g, true, 2),
       isCollect: isCollected(member.id, g.id),
       totalEvaluate: evaluationsOf(g),
       shoppingCartNums: cartCount(member.id, 2),

@@ -7,7 +7,7 @@ import { findAction } from '../action-table.ts';
 import { clearFaults, listFaults, setFault } from '../faults.ts';
 import { readBody, sendJson } from '../http.ts';
 import { addressesOf } from '../stores/addresses.ts';
-import { cartCount } from '../stores/carts.ts';
+import { cartCount, cartRows } from '../stores/carts.ts';
 import { checkInsOf } from '../stores/dealer-hub.ts';
 import { feedbacks } from '../stores/feedback.ts';
 import { inMaintenance, setMaintenance } from '../stores/maintenance.ts';
@@ -161,6 +161,8 @@ const CONTROLS: Record<string, Control> = {
       }
       const answer: MemberWrites = {
         cartPieces: cartCount(id, 1),
+        dealerCartPieces: cartCount(id, 2),
+        dealerCartRows: cartRows(id, 2).length,
         orders: ordersOf(id).length,
         addresses: addressesOf(id).length,
         feedbacks: feedbacks().filter((f) => f.memberId === id).length,

@@ -65,6 +65,9 @@ export interface WritesQuery {
 export interface MemberWrites {
   /** pieces in the member cart, the count its badge shows */
   cartPieces: number;
+  /** a dealer's dealer cart: its pieces (the detail's badge) and its rows */
+  dealerCartPieces: number;
+  dealerCartRows: number;
   /** orders the member has, placed in this run or sample */
   orders: number;
   /** addresses in the member's book */

@@ -329,24 +329,46 @@ export function isBuyableSpec(found: { spec: SampleSpec }): boolean {
   return !(found.spec.childList && found.spec.childList.length);
 }
 
-export function specRecord(s: SampleSpec): Record<string, unknown> {
+/** 1 a member buying in the shop, 2 a dealer buying stock. */
+export type BuyerKind = 1 | 2;
+
+/** Dealers buy stock at 70 % of the shop price. */
+export const DEALER_RATE = 0.7;
+
+/** The unit price of a specification for a kind of buyer, in whole cents. */
+export function priceFor(s: Pick<SampleSpec, 'priceCents'>, kind: BuyerKind = 1): number {
+  return kind === 2 ? Math.round(s.priceCents * DEALER_RATE) : s.priceCents;
+}
+
+/**
+ * What a kind of buyer can get of a specification. Dealers are served from the
+ * dealer warehouse, which holds about twice the shop's stock of a specification
+ * but keeps a reserve of 12: a specification the shop has 10 of leaves a dealer 8,
+ * one sold out in the shop is sold out for dealers too.
+ */
+export function inventoryFor(s: Pick<SampleSpec, 'inventory'>, kind: BuyerKind = 1): number {
+  return kind === 2 ? Math.max(0, s.inventory * 2 - 12) : s.inventory;
+}
+
+export function specRecord(s: SampleSpec, kind: BuyerKind = 1): Record<string, unknown> {
   return {
     id: s.id,
     name: s.name,
     goodsSpecStatus: s.goodsSpecStatus,
-    inventory: s.inventory,
-    priceStr: priceText(s.priceCents),
+    inventory: inventoryFor(s, kind),
+    priceStr: priceText(priceFor(s, kind)),
     goodsSpecImage: fullPicture(s.goodsSpecImage),
-    ...(s.childList ? { childList: s.childList.map(specRecord) } : {}),
+    ...(s.childList ? { childList: s.childList.map((c) => specRecord(c, kind)) } : {}),
   };
 }
 
-export function totalInventory(g: SampleGoods): number {
-  return g.specList.reduce((sum, s) => sum + (s.childList ? s.childList.reduce((a, c) => a + c.inventory, 0) : s.inventory), 0);
+export function totalInventory(g: SampleGoods, kind: BuyerKind = 1): number {
+  const of = (x: SampleSpec) => inventoryFor(x, kind);
+  return g.specList.reduce((sum, s) => sum + (s.childList ? s.childList.reduce((a, c) => a + of(c), 0) : of(s)), 0);
 }
 
-export function priceRange(g: SampleGoods): string {
-  const cents = g.specList.flatMap((s) => (s.childList?.length ? s.childList : [s]).map((x) => x.priceCents));
+export function priceRange(g: SampleGoods, kind: BuyerKind = 1): string {
+  const cents = g.specList.flatMap((s) => (s.childList?.length ? s.childList : [s]).map((x) => priceFor(x, kind)));
   const lo = Math.min(...cents);
   const hi = Math.max(...cents);
   return lo === hi ? priceText(lo) : `${priceText(lo)}-${money(hi)}`;
@@ -379,25 +401,25 @@ export function rushEndTime(now: number): number {
 }
 
 /** The fields of a goods record that the detail and its spec popover share. */
-export function goodsRecord(g: SampleGoods, isLogin: boolean): Record<string, unknown> {
+export function goodsRecord(g: SampleGoods, isLogin: boolean, kind: BuyerKind = 1): Record<string, unknown> {
   return {
     id: g.id,
     goodsName: g.goodsName,
     scrollImageList: [1, 2, 3].map((n) => fullPicture(picture(g.shape, g.id * 100 + n))),
     mainImageSrc: fullPicture(picture(g.shape, g.id)),
-    price: g.priceCents / 100,
-    priceStr: priceRange(g),
+    price: priceFor(g, kind) / 100,
+    priceStr: priceRange(g, kind),
     intro: g.intro,
     detail: g.detail,
     isRush: g.isRush,
     rushProgress: g.rushProgress,
     rushEndTime: g.isRush ? rushEndTime(Date.now()) : 0,
-    rushPrice: g.rushPriceCents / 100,
+    rushPrice: priceFor({ priceCents: g.rushPriceCents }, kind) / 100,
     spec1Name: g.spec1Name,
     spec2Name: g.spec2Name,
-    specList: g.specList.map(specRecord),
+    specList: g.specList.map((s) => specRecord(s, kind)),
     goodsUnit: g.goodsUnit,
-    showInventory: totalInventory(g),
+    showInventory: totalInventory(g, kind),
     goodsStatus: 1,
     isLogin,
   };

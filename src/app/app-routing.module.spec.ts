@@ -14,6 +14,9 @@ import { CategoryShoppingPageModule } from './pages/category-shopping/category-s
 import { CategoryPageModule } from './pages/category/category.module';
 import { ConfirmationorderPageModule } from './pages/confirmationorder/confirmationorder.module';
 import { ExpresslogisticsPageModule } from './pages/expresslogistics/expresslogistics.module';
+import { DealerGoodsDetailPageModule } from './pages/dealer-goods-detail/dealer-goods-detail.module';
+import { DealerGoodscategoryPageModule } from './pages/dealer-goodscategory/dealer-goodscategory.module';
+import { DealerShoppingCartPageModule } from './pages/dealer-shopping-cart/dealer-shopping-cart.module';
 import { CustomerServicePageModule } from './pages/customer-service/customer-service.module';
 import { DealermessagerPageModule } from './pages/dealermessager/dealermessager.module';
 import { DealermessagerdetailPageModule } from './pages/dealermessagerdetail/dealermessagerdetail.module';
@@ -133,6 +136,9 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['function-introduction', FunctionIntroductionPageModule, 'open'],
   ['account-with-security', AccountWithSecurityPageModule, 'open'],
   ['user-account-logout', UserAccountLogoutPageModule, 'open'],
+  ['dealer-goodscategory', DealerGoodscategoryPageModule, 'guarded'],
+  ['dealer-goods-detail/:id', DealerGoodsDetailPageModule, 'guarded'],
+  ['dealer-shopping-cart', DealerShoppingCartPageModule, 'guarded'],
   ['dealerpage', DealerpagePageModule, 'guarded'],
   ['shopset', ShopsetPageModule, 'guarded'],
   ['dealergoods', DealergoodsPageModule, 'guarded'],

@@ -168,6 +168,43 @@ describe('ShoppingCartService', () => {
       }
     });
 
+    it('taps while a change is out wait their turn: one request each, in order, each checked against the row as the last answer left it', async () => {
+      const r = row(5, 19.9, 8, { checked: true, inventory: 10 });
+      const other = row(6, 10, 1, { checked: true });
+      const list = [r, other];
+      const first = service.onPlusNumber(null, r, list, kind);
+      const second = service.onPlusNumber(null, r, list, kind);
+      const third = service.onPlusNumber(null, r, list, kind);
+      const down = service.onMinusNumber(null, r, list, kind);
+      await flush();
+      // the second tap is not sent while the first is out
+      backend.expectOne(API_SERVER_URL + prefix + 'Plus').flush({ status: 'success', content: 9 });
+      await flush();
+      expect(await first).toBe(189.1);
+      backend.expectOne(API_SERVER_URL + prefix + 'Plus').flush({ status: 'success', content: 10 });
+      await flush();
+      expect(await second).toBe(209);
+      // the third finds the row at its stock: refused on the device, the shown total stays
+      expect(await third).toBe(NO_TOTAL);
+      expect(messages.showToast).toHaveBeenCalledWith('库存不足');
+      await answer(prefix + 'Reduce', { status: 'success', content: 9 });
+      expect(await down).toBe(189.1);
+      expect(r.number).toBe(9);
+    });
+
+    it('a failed change does not hold up the taps behind it', async () => {
+      const r = row(5, 2, 2, { checked: true });
+      const first = service.onPlusNumber(null, r, [r], kind);
+      const second = service.onPlusNumber(null, r, [r], kind);
+      await flush();
+      backend.expectOne(API_SERVER_URL + prefix + 'Plus').flush('down', { status: 502, statusText: 'Bad Gateway' });
+      await flush();
+      backend.expectOne(API_SERVER_URL + 'FrontLogger/WriteLog').flush({ status: 'success', content: true });
+      expect(await first).toBe(NO_TOTAL);
+      await answer(prefix + 'Plus', { status: 'success', content: 3 });
+      expect(await second).toBe(6);
+    });
+
     it('a failed request takes the loading layer down at once and leaves row and total', async () => {
       const r = row(5, 19.9, 2, { checked: true });
       const result = service.onPlusNumber(null, r, [r], kind);
@@ -201,6 +238,19 @@ describe('ShoppingCartService', () => {
           : { topic: EVENTS_AGENTSHOPPINGCART_NUMS_CHANGE, data: { type: 'sub', data: 2 } },
       ]);
       expect(messages.showToast).toHaveBeenCalledWith('删除成功');
+    });
+
+    it('a second deletion while the first is out (its question or its request) asks nothing and sends nothing', async () => {
+      const list = cartOfFive();
+      const done = service.onDeleteSingleOrAll(null, list, kind, 2);
+      await flush();
+      expect(await service.onDeleteSingleOrAll(list[0], list, kind, 1)).toHaveLength(5);
+      alertDismiss!({ role: 'destructive' });
+      await flush();
+      expect(await service.onDeleteSingleOrAll(null, list, kind, 2)).toHaveLength(5);
+      expect(messages.alert).toHaveBeenCalledTimes(1);
+      await answer(prefix + 'Remove', { status: 'success', content: 2 });
+      expect((await done).map((r) => r.id)).toEqual([1, 3, 5]);
     });
 
     it('deleting one row takes only that row, ticked or not', async () => {

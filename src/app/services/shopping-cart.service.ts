@@ -24,6 +24,16 @@ export const NO_TOTAL = -1;
  */
 @Injectable({ providedIn: 'root' })
 export class ShoppingCartService {
+  /**
+   * The last quantity change of each cart kind, with those queued behind it. A tap
+   * while a change is out waits its turn and is then checked against the row as
+   * the earlier answer left it, so that every tap sends one request, in the order
+   * of the taps, and each total handed back counts every answer before it.
+   */
+  private readonly quantityTurns = new Map<number, Promise<unknown>>();
+  /** The carts with a deletion out (its question or its request): a second tap meanwhile would ask twice. */
+  private readonly deleting = new Set<number>();
+
   constructor(
     private readonly httpService: HttpService,
     private readonly messageService: MessageService,
@@ -33,8 +43,18 @@ export class ShoppingCartService {
   ) {}
 
   /** One less of a row; a row at 1 stays and nothing is sent. */
-  async onMinusNumber(event: Event | null | undefined, row: ShoppingCartItem, list: ShoppingCartItem[], kind: CartKind = 1): Promise<number> {
+  onMinusNumber(event: Event | null | undefined, row: ShoppingCartItem, list: ShoppingCartItem[], kind: CartKind = 1): Promise<number> {
     event?.preventDefault();
+    return this.inTurn(kind, () => this.minusOne(row, list, kind));
+  }
+
+  /** One more of a row, unless the device already knows the stock does not allow it. */
+  onPlusNumber(event: Event | null | undefined, row: ShoppingCartItem, list: ShoppingCartItem[], kind: CartKind = 1): Promise<number> {
+    event?.preventDefault();
+    return this.inTurn(kind, () => this.plusOne(row, list, kind));
+  }
+
+  private async minusOne(row: ShoppingCartItem, list: ShoppingCartItem[], kind: CartKind): Promise<number> {
     if (!(row.number > 1)) {
       return NO_TOTAL;
     }
@@ -50,9 +70,7 @@ export class ShoppingCartService {
     return this.computerTotalMoney(list);
   }
 
-  /** One more of a row, unless the device already knows the stock does not allow it. */
-  async onPlusNumber(event: Event | null | undefined, row: ShoppingCartItem, list: ShoppingCartItem[], kind: CartKind = 1): Promise<number> {
-    event?.preventDefault();
+  private async plusOne(row: ShoppingCartItem, list: ShoppingCartItem[], kind: CartKind): Promise<number> {
     if (!row.canAdd) {
       this.messageService.showToast('产品库存不足').catch(() => undefined);
       return NO_TOTAL;
@@ -90,16 +108,23 @@ export class ShoppingCartService {
       }
       return list;
     }
-    if (!(await this.confirmDelete())) {
+    const key = buyerKind(kind);
+    if (this.deleting.has(key)) {
       return list;
     }
-    const ids = targets.map((r) => r.id);
+    this.deleting.add(key);
     let reply: ApiReply;
+    const ids = targets.map((r) => r.id);
     try {
+      if (!(await this.confirmDelete())) {
+        return list;
+      }
       reply = await this.httpService.authPost(API_SERVER_URL + cartAction(kind, 'Remove'), { IdList: ids });
     } catch {
       // nothing was removed as far as the device knows: the rows stay, nobody is told
       return list;
+    } finally {
+      this.deleting.delete(key);
     }
     if (reply.status !== STATUS_SUCCESS) {
       this.messageService.alert(String(reply.content)).catch(() => undefined);
@@ -112,9 +137,9 @@ export class ShoppingCartService {
       }
     }
     const removed = before - list.length;
-    const { cartEvent } = BUYER_KINDS[buyerKind(kind)];
+    const { cartEvent } = BUYER_KINDS[key];
     // the member cart also says how many rows are left; the dealer cart's listeners only count
-    const change = buyerKind(kind) === 2 ? { type: 'sub', data: removed } : { type: 'sub', data: removed, existsNumber: list.length };
+    const change = key === 2 ? { type: 'sub', data: removed } : { type: 'sub', data: removed, existsNumber: list.length };
     this.eventsService.publish(cartEvent, change);
     this.messageService.showToast('删除成功').catch(() => undefined);
     return list;
@@ -169,6 +194,22 @@ export class ShoppingCartService {
       .create({ message: '未选中任何商品', position: 'top', color: 'warning', duration: 800 })
       .then((toast) => toast.present())
       .catch(() => undefined);
+  }
+
+  /** Runs a quantity change of the kind's cart once the changes before it have ended. */
+  private inTurn(kind: CartKind, change: () => Promise<number>): Promise<number> {
+    const key = buyerKind(kind);
+    const before = this.quantityTurns.get(key);
+    // with none out, the change goes at once, within the tap
+    const turn = before ? before.then(change) : change();
+    const ended = turn.catch(() => undefined);
+    this.quantityTurns.set(key, ended);
+    void ended.then(() => {
+      if (this.quantityTurns.get(key) === ended) {
+        this.quantityTurns.delete(key);
+      }
+    });
+    return turn;
   }
 
   /**

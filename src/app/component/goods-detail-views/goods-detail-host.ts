@@ -27,6 +27,35 @@ export interface GoodsDetailHost {
   onPopImgBigChange(event: Event): void;
 }
 
+/** What the spec sheet reads and calls besides the choice: its state, the current choice and closing. */
+export interface SpecSheetHost extends GoodsDetailHost {
+  /** 1 while the spec sheet is shown */
+  popnum: number;
+  isCanBuy: boolean;
+  isFull: boolean;
+  /** the stock line is shown only to a logged-in viewer */
+  isLogin: boolean;
+  choice: { priceStr: string; image: string; inventory: number };
+  onAllPopClose(): void;
+}
+
+/** What the head of the goods (slides, name, price, collect, spec row) reads and calls. */
+export interface GoodsHeadHost extends GoodsDetailHost {
+  /** the spec row's text, in parts */
+  specRowParts: string[];
+  onCollect(): void;
+}
+
+/** What the footer's bar reads and calls. */
+export interface FooterHost extends GoodsDetailHost {
+  goShoppingcart(): void;
+}
+
+/** What the evaluation card reads: the evaluation it shows and the goods whose evaluations it leads to. */
+export interface EvaluationCardHost extends GoodsDetailHost {
+  goodsID?: number;
+}
+
 /** A host of the evaluation-picture button: the goods details and the evaluations list. */
 export type EvaluationImageHost = Pick<GoodsDetailHost, 'onShowBigImage'>;
 

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
@@ -17,6 +17,11 @@ import {
 import { GoodsdetailMinusButtonView } from './goods-detail-minus-button.view';
 import { GoodsdetailPlusButtonView } from './goods-detail-plus-button.view';
 import { GoodsdetailAddBuyButtonsView, GoodsdetailBigSpecImageView } from './goods-detail-sheet.views';
+import { SlidesDirective } from '../slides/slides.directive';
+import { GoodsdetailFooterView } from './goods-detail-footer.view';
+import { GoodsdetailHeadView } from './goods-detail-head.view';
+import { GoodsdetailEvaluationCardView } from './goods-detail-evaluation-card.view';
+import { GoodsdetailSpecSheetView } from './goods-detail-spec-sheet.view';
 import { GoodsdetailSpec1ListView } from './goods-detail-spec1-list.view';
 import { GoodsdetailSpec2ListView } from './goods-detail-spec2-list.view';
 
@@ -37,6 +42,10 @@ const VIEWS = [
   GoodsdetailPlusButtonView,
   GoodsdetailAddBuyButtonsView,
   GoodsdetailBigSpecImageView,
+  GoodsdetailSpecSheetView,
+  GoodsdetailEvaluationCardView,
+  GoodsdetailHeadView,
+  GoodsdetailFooterView,
 ];
 
 /**
@@ -45,8 +54,10 @@ const VIEWS = [
  * page layout around them is the style sheet goods-detail.scss beside this file.
  */
 @NgModule({
-  imports: [CommonModule, IonIcon],
+  imports: [CommonModule, IonIcon, SlidesDirective],
   declarations: VIEWS,
   exports: VIEWS,
+  // the picture slides are a custom element
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GoodsDetailViewsModule {}

@@ -8,6 +8,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { GoodsSortTabsViewModule } from '../../component/goods-sort-tabs/goods-sort-tabs.module';
 import { GoodscategoryFilterViewModule } from '../goodscategory-filter/goodscategory-filter-view.module';
 import { GoodscategoryPage } from './goodscategory.page';
 
@@ -19,6 +20,7 @@ const routes: Routes = [{ path: '', component: GoodscategoryPage }];
     RouterModule.forChild(routes),
     // the filter opens as a modal over this page
     GoodscategoryFilterViewModule,
+    GoodsSortTabsViewModule,
     IonHeader,
     IonToolbar,
     IonContent,

@@ -2,7 +2,8 @@ import { TestRequest } from '@angular/common/http/testing';
 
 import { GoodsFilterModel } from '../../models/goods-filter.model';
 import { failure, pageFixture, queryOf, respond, settle } from '../../testing/page-fixture';
-import { GoodscategoryPage, readSeriesID, SortKey } from './goodscategory.page';
+import { SortKey } from '../../models/goods-sort';
+import { GoodscategoryPage, readSeriesID } from './goodscategory.page';
 // the page's module gives its template the components it uses
 import './goodscategory.module';
 

@@ -5,7 +5,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
-import { arrowDown, arrowUp, arrowUpOutline, cartOutline, homeOutline, menuOutline, searchOutline } from 'ionicons/icons';
+import { arrowUpOutline, cartOutline, homeOutline, menuOutline, searchOutline } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
 import { API_SERVER_URL, STATUS_SUCCESS } from '../../ContantSet';
@@ -17,10 +17,8 @@ import { MessageService } from '../../services/message.service';
 import { GoodscategoryFilterPage } from '../goodscategory-filter/goodscategory-filter.page';
 import { CatalogueService } from '../../services/catalogue.service';
 import { GoodsListRequest, GoodsListRow } from '../../models/goods-list-row';
+import { nextSort, SortDirection, sortArrow, SortKey } from '../../models/goods-sort';
 
-export type SortKey = 'general' | 'sale' | 'price';
-
-const SORT_INDEX: Record<SortKey, number> = { general: 0, sale: 1, price: 2 };
 
 /** A series id from its leading digits; 0 when there are none. */
 export function readSeriesID(value: string | null | undefined): number {
@@ -49,7 +47,7 @@ export class GoodscategoryPage extends BasePage implements OnInit {
   searchTxt?: string;
   filterModel: GoodsFilterModel = new GoodsFilterModel();
   orderStr: SortKey = 'general';
-  orderAsc: '' | 'asc' | 'desc' = 'asc';
+  orderAsc: SortDirection = 'asc';
   menuNav = 0;
   pageIndex = 1;
   goodsList: GoodsListRow[] = [];
@@ -76,7 +74,7 @@ export class GoodscategoryPage extends BasePage implements OnInit {
     private readonly catalogue: CatalogueService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
-    addIcons({ searchOutline, menuOutline, arrowUp, arrowDown, cartOutline, homeOutline, arrowUpOutline });
+    addIcons({ searchOutline, menuOutline, cartOutline, homeOutline, arrowUpOutline });
   }
 
   ngOnInit(): void {
@@ -166,12 +164,7 @@ export class GoodscategoryPage extends BasePage implements OnInit {
 
   setSortSearch(key: SortKey): void {
     this.loadSuccess = false;
-    if (key !== this.orderStr) {
-      this.orderAsc = '';
-    }
-    this.menuNav = SORT_INDEX[key];
-    this.orderStr = key;
-    this.orderAsc = this.orderAsc === 'asc' ? 'desc' : 'asc';
+    ({ orderStr: this.orderStr, orderAsc: this.orderAsc, menuNav: this.menuNav } = nextSort(this, key));
     this.startList();
     this.searchGoods();
     this.secureDetectChanges();
@@ -188,10 +181,7 @@ export class GoodscategoryPage extends BasePage implements OnInit {
 
   /** Which arrow a sort item shows: only "销量" and "价格" have one. */
   sortArrow(key: SortKey): '' | 'up' | 'down' {
-    if (key === 'general' || this.orderStr !== key) {
-      return '';
-    }
-    return this.orderAsc === 'asc' ? 'up' : this.orderAsc === 'desc' ? 'down' : '';
+    return sortArrow(this, key);
   }
 
   async onFilter(): Promise<void> {

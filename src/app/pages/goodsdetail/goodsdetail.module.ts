@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,13 +9,11 @@ import { GoodsDetailViewsModule } from '../../component/goods-detail-views/goods
 import { GoodsdetailPage } from './goodsdetail.page';
 import { GoodsdetailSpec1ChipView } from './goodsdetail-spec1-chip';
 import { GoodsdetailSpec2ChipView } from './goodsdetail-spec2-chip';
-import { SlidesDirective } from '../../component/slides/slides.directive';
 
 const routes: Routes = [{ path: '', component: GoodsdetailPage }];
 
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), IonContent, IonFooter, IonIcon, GoodsDetailViewsModule, SlidesDirective],
+  imports: [CommonModule, RouterModule.forChild(routes), IonContent, IonFooter, IonIcon, GoodsDetailViewsModule],
   declarations: [GoodsdetailPage, GoodsdetailSpec1ChipView, GoodsdetailSpec2ChipView],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GoodsdetailPageModule {}

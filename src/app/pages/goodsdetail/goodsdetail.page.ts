@@ -1,11 +1,9 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { arrowUp, chevronBack, chevronForward, close, homeOutline, shareSocialOutline, star, starHalf, starOutline } from 'ionicons/icons';
-import { registerSwiperElement } from '../../swiper-element';
 
 import {
   API_SERVER_URL,
@@ -14,31 +12,20 @@ import {
   FILE_SERVER_URL,
   STATUS_SUCCESS,
 } from '../../ContantSet';
-import { BasePage } from '../../base-page';
-import { GoodsDetailHost } from '../../component/goods-detail-views/goods-detail-host';
+import { GoodsDetailPage } from '../../component/goods-detail-views/goods-detail-page';
 import { GoodsEvaluation } from '../../models/goods-evaluation';
 import { EvaluationService } from '../../services/evaluation.service';
-import {
-  currentChoice,
-  GoodsModel,
-  GoodsShareSettings,
-  GoodsShopInfo,
-  GoodsSpecItem,
-  ShopRecommendGoods,
-} from '../../models/goods.model';
+import { GoodsShareSettings, GoodsShopInfo, ShopRecommendGoods } from '../../models/goods.model';
 import { MemberLikeItem } from '../../models/member-like-item';
 import { loadGoodsShareComponent } from '../../overlays/share-sheets.overlay';
 import { CommonUtilsService } from '../../services/common-utils.service';
 import { DeviceService } from '../../services/device.service';
-import { GoodsService } from '../../services/goods.service';
 import { HttpService } from '../../services/http.service';
 import { MemberService } from '../../services/member.service';
 import { MessageService } from '../../services/message.service';
 import { GoodsdetailSpec1ChipView } from './goodsdetail-spec1-chip';
 import { GoodsdetailSpec2ChipView } from './goodsdetail-spec2-chip';
 import { starIconName } from '../../component/generate-star/generate-star.directive';
-
-registerSwiperElement();
 
 /** The QR-code script that the share sheet waits for; added to the document once for the app's life. */
 const QR_SCRIPT_SRC = 'assets/js/qrcode.min.js';
@@ -61,16 +48,10 @@ export function starIcons(score: number): string[] {
   styleUrls: ['../../component/goods-detail-views/goods-detail.scss'],
   standalone: false,
 })
-export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDetailHost {
-  @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('slides') slides?: ElementRef<HTMLElement & { swiper?: { autoplay?: { start(): void } } }>;
-
+export class GoodsdetailPage extends GoodsDetailPage implements AfterViewInit {
   readonly spec1ChipView = GoodsdetailSpec1ChipView;
   readonly spec2ChipView = GoodsdetailSpec2ChipView;
 
-  goodsID?: number;
-  model: GoodsModel = new GoodsModel();
-  evaluateModel?: GoodsEvaluation | null;
   fileServerURL = FILE_SERVER_URL;
   upLevelID: number = 0;
   sendGoodsID: number = 0;
@@ -79,22 +60,10 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
   youLikeList: MemberLikeItem[] = [];
   canShare = false;
   canKFChat = false;
-  isCanBuy = true;
-  isFull = true;
-  firstLoad = true;
-  selectedOneSpec?: GoodsSpecItem | null;
-  selectedTwoSpec?: GoodsSpecItem | null;
-  twoSpecList: GoodsSpecItem[] = [];
   /** the open sheet: 0 none, 1 spec sheet, 2 the service sheet */
-  popnum: 0 | 1 | 2 = 0;
-  topNum: 0 | 1 = 0;
+  override popnum: 0 | 1 | 2 = 0;
   /** a share sheet is being opened or is open */
   lock = false;
-  showBigImageBox = false;
-  showBigImageSrc = '';
-  popImgBol = false;
-  bigGoodsSpecImage?: string | null;
-  readonly slideOpts = { autoplay: { delay: 3000 }, speed: 500, effect: 'flip', loop: true };
   readonly serviceList = [
     { src: 'assets/images/zhengpingbaozhang.png', txt: '正品保障' },
     { src: 'assets/images/48xiaoshi.png', txt: '48小时发货' },
@@ -113,7 +82,6 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     modalController: LazyModalController,
     private readonly popoverController: LazyPopoverController,
     private readonly commonUtilsService: CommonUtilsService,
-    private readonly goodsService: GoodsService,
     private readonly deviceService: DeviceService,
     private readonly evaluations: EvaluationService,
     private readonly memberService: MemberService,
@@ -190,11 +158,7 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
       return;
     }
     const content = reply.content ?? {};
-    const model = Object.assign(new GoodsModel(), content) as GoodsModel;
-    model.specList = Array.isArray(model.specList) ? model.specList : [];
-    model.scrollImageList = Array.isArray(model.scrollImageList) ? model.scrollImageList : [];
-    model.number = Number(content.number) || 1;
-    this.model = model;
+    this.takeGoods(content);
     this.shareConfigModel = content.shareConfig ?? undefined;
     this.shopInfo = content.shopInfo ?? null;
     this.shopRecommendGoodsList = Array.isArray(content.shopRecommendGoodsList) ? content.shopRecommendGoodsList : [];
@@ -205,14 +169,6 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
       this.canKFChat = true;
     }
     void this.deviceService.getPlatformName().then((platform) => this.setShareData(platform, this.model));
-    if (model.spec1Name || model.spec2Name) {
-      if (model.specList[0]) {
-        this.onOneSpecClick(model.specList[0]);
-      }
-    } else if (model.specList.length === 1) {
-      this.isFull = Number(model.specList[0].inventory) > 0;
-      this.isCanBuy = model.specList[0].goodsSpecStatus === 1;
-    }
     this.secureDetectChanges();
   }
 
@@ -286,22 +242,13 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     }
   }
 
-  onCollect(): void {
+  /** A guest is asked to log in first. */
+  override onCollect(): void {
     if (!this.isLogin) {
       this.messageService.showToast('您尚未登录,请登录后再操作').catch(() => undefined);
       return;
     }
-    this.authPost('Goods/Collect', { GoodsID: this.goodsID }, (reply) => {
-      if (reply.status !== STATUS_SUCCESS) {
-        this.alertThen(String(reply.content));
-        return;
-      }
-      // one action both ways: 1 means collected now
-      const collected = Number(reply.content) === 1;
-      this.model.isCollect = collected;
-      this.secureDetectChanges();
-      this.messageService.showToast(collected ? '收藏成功，您可以在我的收藏中查看!' : '取消收藏!').catch(() => undefined);
-    });
+    super.onCollect();
   }
 
   onCustomerService(): void {
@@ -319,48 +266,9 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     }
   }
 
-  onSpecificationShow(): void {
-    this.firstLoad = false;
-    this.popnum = 1;
-    this.secureDetectChanges();
-  }
-
   onParameterShow(): void {
     this.popnum = 2;
     this.secureDetectChanges();
-  }
-
-  onAllPopClose(): void {
-    this.popnum = 0;
-    this.secureDetectChanges();
-  }
-
-  onOneSpecClick(spec: GoodsSpecItem): void {
-    const [model, one, two, children, onSale, inStock] = this.goodsService.onOneSpecClick(spec, this.model);
-    this.model = model;
-    this.selectedOneSpec = one;
-    this.selectedTwoSpec = two;
-    this.twoSpecList = children;
-    this.isCanBuy = onSale;
-    this.isFull = inStock;
-    this.secureDetectChanges();
-  }
-
-  onTwoSpecClick(spec: GoodsSpecItem): void {
-    const [model, two, onSale, inStock] = this.goodsService.onTwoSpecClick(spec, this.model);
-    this.model = model;
-    this.selectedTwoSpec = two;
-    this.isCanBuy = onSale;
-    this.isFull = inStock;
-    this.secureDetectChanges();
-  }
-
-  onMinusNumber(event: Event): void {
-    this.model = this.goodsService.onMinusNumber(event, this.model);
-  }
-
-  onPlusNumber(event: Event): void {
-    this.model = this.goodsService.onPlusNumber(event, this.model, this.selectedOneSpec, this.selectedTwoSpec, this.isLogin);
   }
 
   onAddToShoppingCart(): void {
@@ -391,54 +299,9 @@ export class GoodsdetailPage extends BasePage implements AfterViewInit, GoodsDet
     );
   }
 
-  onShowBigImage(_event: Event, picture: string): void {
-    this.showBigImageSrc = picture;
-    this.showBigImageBox = true;
-    this.secureDetectChanges();
-  }
-
-  onHideBigImage(): void {
-    this.showBigImageSrc = '';
-    this.showBigImageBox = false;
-    this.secureDetectChanges();
-  }
-
-  onPopImgBigChange(event: Event): void {
-    if (!this.popImgBol) {
-      this.bigGoodsSpecImage = (event?.target as HTMLImageElement | null)?.src ?? this.bigGoodsSpecImage;
-    }
-    this.popImgBol = !this.popImgBol;
-  }
-
-  slideDidChange(): void {
-    this.slides?.nativeElement.swiper?.autoplay?.start();
-  }
-
-  logScrolling(event: CustomEvent<{ scrollTop?: number }>): void {
-    this.topNum = (event?.detail?.scrollTop ?? 0) > 200 ? 1 : 0;
-    this.secureDetectChanges();
-  }
-
-  onGoTopClick(): void {
-    void this.content?.scrollToTop(200);
-  }
-
-  /** The text of its spec row: "选择" until the sheet has been opened once, then the choice. */
+  /** The text of its spec row: the choice and "×" the quantity. */
   get specRowParts(): string[] {
-    if (this.firstLoad) {
-      return ['选择'];
-    }
-    const parts = [this.selectedOneSpec ? '已选\u3000' + this.selectedOneSpec.name : '选择'];
-    parts.push(this.selectedTwoSpec ? this.selectedTwoSpec.name : this.model.spec2Name);
-    if (this.selectedOneSpec) {
-      parts.push('×' + this.model.number);
-    }
-    return parts.filter((p) => !!p);
-  }
-
-  /** Picture, price and stock of the head of a spec sheet. */
-  get choice(): { priceStr: string; image: string; inventory: number } {
-    return currentChoice(this.model, this.selectedOneSpec, this.selectedTwoSpec);
+    return this.specRowPartsWith((n) => '×' + n);
   }
 
   get showShopCard(): boolean {

@@ -3,21 +3,16 @@ import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CartEmptyBoxViewModule } from '../../component/cart-empty-box/cart-empty-box.module';
-import { CartQuantityControlViewModule } from '../../component/cart-quantity-control/cart-quantity-control.module';
+import { CartRowViewModule } from '../../component/cart-row/cart-row.module';
 import { ShopcarPage } from './shopcar.page';
 
 const routes: Routes = [{ path: '', component: ShopcarPage }];
@@ -34,14 +29,9 @@ const routes: Routes = [{ path: '', component: ShopcarPage }];
     IonTitle,
     IonContent,
     IonList,
-    IonItemSliding,
-    IonItem,
-    IonItemOptions,
-    IonItemOption,
-    IonCheckbox,
     IonFooter,
     CartEmptyBoxViewModule,
-    CartQuantityControlViewModule,
+    CartRowViewModule,
   ],
   declarations: [ShopcarPage],
 })

@@ -5,15 +5,14 @@ import { LazyModalController } from '../../services/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
-import { BasePage } from '../../base-page';
-import { CART_HOST, CartHost } from '../../component/cart-host/cart-host';
+import { CART_HOST } from '../../component/cart-host/cart-host';
+import { CartPage } from '../../component/cart-host/cart-page';
 import { STATUS_SUCCESS } from '../../ContantSet';
 import { BuyerKind, cartAction } from '../../models/buyer-kind';
 import { ShoppingCartItem } from '../../models/shopping-cart-item';
 import { formatAmount, formatMoney, toCents } from '../../money';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
-import { ShoppingCartService } from '../../services/shopping-cart.service';
 
 /** This page is the member's cart; the dealer's has a page of its own. */
 const MEMBER_CART: BuyerKind = 1;
@@ -28,13 +27,11 @@ const AGENT_SEND_TYPE = 2;
   standalone: false,
   providers: [{ provide: CART_HOST, useExisting: forwardRef(() => ShopcarPage) }],
 })
-export class ShopcarPage extends BasePage implements CartHost {
-  isNoData = false;
-  totalMoney = 0;
+export class ShopcarPage extends CartPage {
+  protected readonly cartKind = MEMBER_CART;
   shopingCartList: ShoppingCartItem[] = [];
   agentGoodsList: ShoppingCartItem[] = [];
   zbGoodsList: ShoppingCartItem[] = [];
-  isAllChecked = false;
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
@@ -43,7 +40,6 @@ export class ShopcarPage extends BasePage implements CartHost {
     navController: NavController,
     activatedRoute: ActivatedRoute,
     modalController: LazyModalController,
-    private readonly shoppingCartService: ShoppingCartService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ chevronBack });
@@ -71,45 +67,12 @@ export class ShopcarPage extends BasePage implements CartHost {
     });
   }
 
-  async onMinusNumber(event: Event, row: ShoppingCartItem): Promise<void> {
-    this.showTotal(await this.shoppingCartService.onMinusNumber(event, row, this.shopingCartList, MEMBER_CART));
-  }
-
-  async onPlusNumber(event: Event, row: ShoppingCartItem): Promise<void> {
-    this.showTotal(await this.shoppingCartService.onPlusNumber(event, row, this.shopingCartList, MEMBER_CART));
-  }
-
   async onDelete(row: ShoppingCartItem): Promise<void> {
     this.afterDeletion(await this.shoppingCartService.onDeleteSingleOrAll(row, this.shopingCartList, MEMBER_CART, 1));
   }
 
   async onAllDelete(): Promise<void> {
     this.afterDeletion(await this.shoppingCartService.onDeleteSingleOrAll(null, this.shopingCartList, MEMBER_CART, 2));
-  }
-
-  onSelectItem(): void {
-    this.totalMoney = this.shoppingCartService.onSelectItem(this.shopingCartList);
-    this.isAllChecked = this.allRowsTicked();
-  }
-
-  onSelectAll(event: Event): void {
-    const checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
-    this.isAllChecked = checked;
-    this.totalMoney = this.shoppingCartService.onSelectAll(checked, this.shopingCartList);
-    this.secureDetectChanges();
-  }
-
-  onBuy(): void {
-    this.shoppingCartService.onBuy(this.shopingCartList, MEMBER_CART);
-  }
-
-  onRowTicked(row: ShoppingCartItem, event: Event): void {
-    row.checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
-    this.onSelectItem();
-  }
-
-  onOpenGoods(row: ShoppingCartItem): void {
-    this.navController.navigateForward(['/goodsdetail', row.goods.id]);
   }
 
   get totalMoneyText(): string {
@@ -120,15 +83,12 @@ export class ShopcarPage extends BasePage implements CartHost {
     return formatAmount(row.spec.price);
   }
 
-  trackById(_index: number, row: ShoppingCartItem): number {
-    return row.id;
+  protected get rows(): ShoppingCartItem[] {
+    return this.shopingCartList;
   }
 
-  private showTotal(total: number): void {
-    if (total >= 0) {
-      this.totalMoney = total;
-    }
-    this.secureDetectChanges();
+  trackById(_index: number, row: ShoppingCartItem): number {
+    return row.id;
   }
 
   /**
@@ -142,10 +102,6 @@ export class ShopcarPage extends BasePage implements CartHost {
     this.isAllChecked = this.allRowsTicked();
     this.isNoData = list.length === 0;
     this.secureDetectChanges();
-  }
-
-  private allRowsTicked(): boolean {
-    return this.shopingCartList.length > 0 && this.shopingCartList.every((r) => r.checked);
   }
 
   /** Both groups hold the very rows of the cart, in its order. */
