@@ -24,7 +24,7 @@ import {
 
 /** The sample member the writes are made for: a cart, two addresses, no orders placed yet in a run. */
 const MEMBER = 1001;
-/** The sample dealer, for the writes of the dealer's purchasing. */
+/** The sample dealer, for the writes of the dealer's purchasing and of the dealer's shop. */
 const DEALER = 1005;
 
 /** What the HTTP layer tells the member when a request got an error status or no reply. */
@@ -100,8 +100,6 @@ async function pickArea(page: Page, which: 'province' | 'city' | 'district', nam
   );
 }
 
-/** The sample dealer, whose shop writes are its own. */
-const DEALER = 1005;
 const SHOPSET = 'app-shopset';
 const SHOP_NAME = '王经理的Kelmora专营店';
 
@@ -534,7 +532,6 @@ async function tap(write: Write, p: PhonePage, control: Locator, twice: boolean)
 }
 
 for (const write of WRITES) {
-  const member = write.member ?? MEMBER;
   describe(`${write.name} (${write.action})`, () => {
     beforeEach(() => dev.reset());
     after(() => closeBrowser());
@@ -545,12 +542,6 @@ for (const write of WRITES) {
       const { p, dialogs } = await memberPhone(member);
       const control = await write.open(p);
       const before = (await dev.writes(member))[write.raises];
-    },
-  },
-  {
-      const { p, dialogs } = await memberPhone(write.member);
-      const control = await write.open(p);
-      const before = (await dev.writes(write.member ?? MEMBER))[write.raises];
       await dev.clearRequests();
       // a slow reply keeps the first request out while the second tap comes
       await dev.fault(write.action, { delay: 800, times: 1 });
@@ -560,10 +551,6 @@ for (const write of WRITES) {
       await nothingMoreHappensWithin(1000);
       assert.equal((await requestsOf(write.action)).length, 1);
       assert.equal((await dev.writes(member))[write.raises], before + write.by);
-    },
-  },
-  {
-      assert.equal((await dev.writes(write.member ?? MEMBER))[write.raises], before + write.by);
       await noOverlayLeft(p.page);
       assert.deepEqual(dialogs, []);
       assert.deepEqual(unexpectedErrors(p), []);
@@ -575,22 +562,12 @@ for (const write of WRITES) {
         const { p, dialogs } = await memberPhone(member);
         const control = await write.open(p);
         const before = (await dev.writes(member))[write.raises];
-    },
-  },
-  {
-        const { p, dialogs } = await memberPhone(write.member);
-        const control = await write.open(p);
-        const before = (await dev.writes(write.member ?? MEMBER))[write.raises];
         await dev.clearRequests();
         await dev.fault(write.action, { ...fault, times: 1 });
         await tap(write, p, control, false);
         await write.failed(p, settle);
         assert.equal((await requestsOf(write.action)).length, 1);
         assert.equal((await dev.writes(member))[write.raises], before);
-    },
-  },
-  {
-        assert.equal((await dev.writes(write.member ?? MEMBER))[write.raises], before);
         await noOverlayLeft(p.page);
         await toastsGone(p.page);
 
@@ -599,10 +576,6 @@ for (const write of WRITES) {
         await nothingMoreHappensWithin(500);
         assert.equal((await requestsOf(write.action)).length, 2);
         assert.equal((await dev.writes(member))[write.raises], before + write.by);
-    },
-  },
-  {
-        assert.equal((await dev.writes(write.member ?? MEMBER))[write.raises], before + write.by);
         await noOverlayLeft(p.page);
         assert.deepEqual(dialogs, []);
         assert.deepEqual(unexpectedErrors(p, NETWORK_NOISE), []);
