@@ -3,8 +3,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP, closeBrowser, dev, nothingMoreHappensWithin, openPhone, startLoggedIn, until, type FaultSwitches, type PhonePage } from './helpers.ts';
-import { MAINTENANCE_CHECK_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../src/app/ContantSet.ts';
+import {
+  APP,
+  closeBrowser,
+  dev,
+  MAINTENANCE_CHECK_TIMEOUT_MS,
+  nothingMoreHappensWithin,
+  openPhone,
+  REQUEST_TIMEOUT_MS,
+  shard,
+  startLoggedIn,
+  until,
+  type FaultSwitches,
+  type PhonePage,
+} from './helpers.ts';
 
 interface PageLoad {
   name: string;
@@ -103,6 +115,12 @@ const GUARD_ONLY: Array<{ name: string; path: string; shows: string }> = [
 const SETTLE = 2500;
 
 /**
+ * A reply that comes late but within the time limit: after the loading overlay's
+ * guard and the maintenance check have given up, a second before the request would.
+ */
+const LATE_REPLY = REQUEST_TIMEOUT_MS - 1000;
+
+/**
  * `holds`: how long a failing request keeps its answer from the app. A reply that
  * never comes, or comes after the time limit, is given up at the limit.
  */
@@ -111,7 +129,7 @@ const FAULTS: Array<{ name: string; fault: FaultSwitches; holds: number }> = [
   { name: 'no reply', fault: { noReply: true }, holds: REQUEST_TIMEOUT_MS },
   { name: 'broken JSON', fault: { brokenJson: true }, holds: 0 },
   { name: 'a refused token (401)', fault: { refuseToken: true }, holds: 0 },
-  { name: 'a reply after 16 s', fault: { delay: 16000 }, holds: 16000 },
+  { name: 'a reply shortly before the time limit', fault: { delay: LATE_REPLY }, holds: LATE_REPLY },
   { name: 'a reply after the time limit', fault: { delay: REQUEST_TIMEOUT_MS + 2000 }, holds: REQUEST_TIMEOUT_MS },
 ];
 
@@ -151,7 +169,8 @@ describe('fault sweep: every page load under a failing server', () => {
     await closeBrowser();
   });
 
-  for (const { name, fault, holds } of FAULTS) {
+  // the runner of the journeys gives each worker its share of the faults: they run side by side
+  for (const { name, fault, holds } of shard(FAULTS)) {
     it(`${name}`, async () => {
       await dev.reset();
       const opened: Array<{ load: PageLoad; p: PhonePage; metFault: boolean }> = [];
@@ -199,7 +218,7 @@ describe('fault sweep: pages that only the maintenance guard asks for', () => {
     await closeBrowser();
   });
 
-  for (const { name, fault } of FAULTS) {
+  for (const { name, fault } of shard(FAULTS)) {
     for (const load of GUARD_ONLY) {
       it(`${load.name}, under ${name}`, async () => {
         await dev.reset();
@@ -211,7 +230,7 @@ describe('fault sweep: pages that only the maintenance guard asks for', () => {
         });
         await dev.fault('Home/GetSystemIsRepair', fault);
         await p.page.goto(APP + load.path, { waitUntil: 'domcontentloaded' });
-        // a late guard lets the page open after its own few seconds, before the 16 s reply
+        // a late guard lets the page open after its own few seconds, before the late reply
         await p.page.locator(load.shows).first().waitFor({ timeout: 15000 });
         await dev.clearFaults();
         assert.deepEqual(dialogs, []);

@@ -8,4 +8,9 @@ export const environment = {
   wxServerUrl: 'https://wx.kelmora.example/api/',
   // the web host of the policy pages shown in frames
   webHostUrl: 'https://www.kelmora.example/',
+  // how long a request may go unanswered, the maintenance check may take and a
+  // loading overlay may stay up before each takes its failure path
+  requestTimeoutMs: 20000,
+  maintenanceCheckTimeoutMs: 5000,
+  loadingGuardMs: 15000,
 };
