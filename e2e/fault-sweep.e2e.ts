@@ -151,6 +151,23 @@ function longestHold(holds: number): number {
   return guard + holds * chained;
 }
 
+/**
+ * How many pages one run opens at once. Each is a browser context of its own, and
+ * the whole table at once would take gigabytes in every worker that runs a fault:
+ * the table is cut in groups of about equal size, and each fault meets each group.
+ */
+const PAGES_AT_ONCE = 20;
+const GROUPS = Math.ceil(PAGES.length / PAGES_AT_ONCE);
+
+/** Every fault for every group of pages: the cases the runner of the journeys shares out among its workers. */
+const SWEEP = FAULTS.flatMap((f) =>
+  Array.from({ length: GROUPS }, (_, g) => ({
+    ...f,
+    pages: PAGES.filter((_, i) => i % GROUPS === g),
+    group: GROUPS > 1 ? ` (pages ${g + 1} of ${GROUPS})` : '',
+  })),
+);
+
 /** Console lines a failing request is allowed to leave: the browser's own note of it and our log of it. */
 const NETWORK_NOISE = [/Failed to load resource/, /Http failure/, /status of (401|500)/, /ERR_EMPTY_RESPONSE/];
 
@@ -169,12 +186,12 @@ describe('fault sweep: every page load under a failing server', () => {
     await closeBrowser();
   });
 
-  // the runner of the journeys gives each worker its share of the faults: they run side by side
-  for (const { name, fault, holds } of shard(FAULTS)) {
-    it(`${name}`, async () => {
+  // the runner of the journeys gives each worker its share of the cases: they run side by side
+  for (const { name, fault, holds, pages, group } of shard(SWEEP)) {
+    it(`${name}${group}`, async () => {
       await dev.reset();
       const opened: Array<{ load: PageLoad; p: PhonePage; metFault: boolean }> = [];
-      for (const load of PAGES) {
+      for (const load of pages) {
         const p = await openPhone();
         if (load.member) await startLoggedIn(p, load.member === true ? 1001 : load.member);
         const entry = { load, p, metFault: false };
@@ -188,7 +205,8 @@ describe('fault sweep: every page load under a failing server', () => {
           void d.dismiss();
         });
       }
-      for (const { load } of opened) {
+      // every action of the table fails, for a group as for the whole table
+      for (const load of PAGES) {
         await dev.fault(load.action, load.action === GATE ? { ...fault, member: GATE_MEMBER } : fault);
       }
       await Promise.all(opened.map(({ load, p }) => p.page.goto(APP + load.path, { waitUntil: 'domcontentloaded' })));

@@ -12,10 +12,11 @@ import { root, startDevServer, stripAnsi } from './lib.mjs';
 
 /**
  * Files whose table of cases is split in shares that run side by side, and in how
- * many: each share runs the rows that `shard()` of e2e/helpers.ts gives it.
+ * many: each share runs the cases that `shard()` of e2e/helpers.ts gives it (every
+ * n-th), so a table that grows only makes each share longer.
  */
 export const SPLIT = {
-  'e2e/fault-sweep.e2e.ts': 6,
+  'e2e/fault-sweep.e2e.ts': 9,
   'e2e/writes-once.e2e.ts': 7,
 };
 
@@ -34,10 +35,16 @@ const count = (text, re) => {
   return m ? Number(m[1]) : 0;
 };
 
-/** The runs: every share of a split file first (they are the longest), then the other files, the largest first. */
+/**
+ * The runs: the shares of the split files first (they are the longest), taken from
+ * each file in turn, so that few shares of the fault sweep, which opens many pages
+ * at once, run together; then the other files, the largest first.
+ */
 function runsOf(files) {
   const size = (file) => statSync(join(root, file)).size;
-  const split = files.filter((f) => SPLIT[f]).flatMap((file) => Array.from({ length: SPLIT[file] }, (_, i) => ({ file, share: `${i + 1}/${SPLIT[file]}` })));
+  const shares = files.filter((f) => SPLIT[f]).map((file) => Array.from({ length: SPLIT[file] }, (_, i) => ({ file, share: `${i + 1}/${SPLIT[file]}` })));
+  const split = [];
+  for (let i = 0; shares.some((s) => i < s.length); i++) split.push(...shares.filter((s) => i < s.length).map((s) => s[i]));
   const whole = files.filter((f) => !SPLIT[f]).sort((a, b) => size(b) - size(a)).map((file) => ({ file }));
   return [...split, ...whole];
 }
