@@ -156,7 +156,7 @@ function longestHold(holds: number): number {
  * the whole table at once would take gigabytes in every worker that runs a fault:
  * the table is cut in groups of about equal size, and each fault meets each group.
  */
-const PAGES_AT_ONCE = 20;
+const PAGES_AT_ONCE = 14;
 const GROUPS = Math.ceil(PAGES.length / PAGES_AT_ONCE);
 
 /** Every fault for every group of pages: the cases the runner of the journeys shares out among its workers. */

@@ -11,13 +11,16 @@ import { join } from 'node:path';
 import { root, startDevServer, stripAnsi } from './lib.mjs';
 
 /**
- * Files whose table of cases is split in shares that run side by side, and in how
- * many: each share runs the cases that `shard()` of e2e/helpers.ts gives it (every
- * n-th), so a table that grows only makes each share longer.
+ * Files whose table of cases is split in shares that run side by side: in how many
+ * shares, and how many of them may run at once (`atOnce`; every share of the fault
+ * sweep opens a group of pages at once, each a browser context of its own, and the
+ * memory they take adds up). Each share runs the cases that `shard()` of
+ * e2e/helpers.ts gives it (every n-th), so a table that grows only makes each
+ * share longer.
  */
 export const SPLIT = {
-  'e2e/fault-sweep.e2e.ts': 9,
-  'e2e/writes-once.e2e.ts': 7,
+  'e2e/fault-sweep.e2e.ts': { shares: 8, atOnce: 3 },
+  'e2e/writes-once.e2e.ts': { shares: 7 },
 };
 
 /**
@@ -42,7 +45,9 @@ const count = (text, re) => {
  */
 function runsOf(files) {
   const size = (file) => statSync(join(root, file)).size;
-  const shares = files.filter((f) => SPLIT[f]).map((file) => Array.from({ length: SPLIT[file] }, (_, i) => ({ file, share: `${i + 1}/${SPLIT[file]}` })));
+  const shares = files
+    .filter((f) => SPLIT[f])
+    .map((file) => Array.from({ length: SPLIT[file].shares }, (_, i) => ({ file, share: `${i + 1}/${SPLIT[file].shares}` })));
   const split = [];
   for (let i = 0; shares.some((s) => i < s.length); i++) split.push(...shares.filter((s) => i < s.length).map((s) => s[i]));
   const whole = files.filter((f) => !SPLIT[f]).sort((a, b) => size(b) - size(a)).map((file) => ({ file }));
@@ -92,11 +97,24 @@ export async function runJourneys(files, { chrome, workers = workerCount() } = {
   const broken = [];
   const times = [];
   const queue = [...runs];
+  const running = new Map();
+  const waiting = [];
+  const finished = () => waiting.splice(0).forEach((wake) => wake());
+  /** The next run a free worker may take: the first in the queue whose file has not all its shares running that may run at once. */
+  const next = () => queue.findIndex((r) => (running.get(r.file) ?? 0) < (SPLIT[r.file]?.atOnce ?? Infinity));
   await Promise.all(
     servers.map(async (server) => {
-      for (let run = queue.shift(); run; run = queue.shift()) {
+      while (queue.length) {
+        const i = next();
+        if (i < 0) {
+          await new Promise((wake) => waiting.push(wake));
+          continue;
+        }
+        const [run] = queue.splice(i, 1);
+        running.set(run.file, (running.get(run.file) ?? 0) + 1);
         await reset(server.ports);
         const r = await runOne(run, server.ports, chrome);
+        running.set(run.file, running.get(run.file) - 1);
         const name = r.file + (r.share ? ` (share ${r.share})` : '');
         console.log(`\n--- ${name}: ${r.seconds.toFixed(1)} s, worker on ${server.ports}\n${r.out.trimEnd()}`);
         const text = stripAnsi(r.out);
@@ -106,6 +124,7 @@ export async function runJourneys(files, { chrome, workers = workerCount() } = {
         failed += f;
         if (r.code !== 0 && f === 0) broken.push(name);
         times.push([name, r.seconds]);
+        finished();
       }
     }),
   );

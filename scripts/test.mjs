@@ -86,7 +86,8 @@ const PHASES = [
   },
   {
     name: 'unit',
-    needs: ['install'],
+    // after the checks, so that the unit tests share the cores with the builds alone
+    needs: ['type check', 'layering'],
     run: async () => {
       const unit = await step('unit tests', 'npx', ['ng', 'test', '--watch=false', '--no-progress']);
       const passed = count(unit.out, /Tests\s+(?:\d+ failed \| )?(\d+) passed/);
