@@ -19,7 +19,7 @@ import { root, startDevServer, stripAnsi } from './lib.mjs';
  * share longer.
  */
 export const SPLIT = {
-  'e2e/fault-sweep.e2e.ts': { shares: 8, atOnce: 3 },
+  'e2e/fault-sweep.e2e.ts': { shares: 8, atOnce: 4 },
   'e2e/writes-once.e2e.ts': { shares: 7 },
 };
 
