@@ -35,7 +35,10 @@ export function ensureInstalled() {
     process.exit(1);
   }
   console.log('Installing packages (npm ci) ...');
-  const status = run('npm', ['ci', '--no-audit', '--no-fund']);
+  // what npm's cache holds is taken without asking the registry again (only what it
+  // lacks is fetched): the lock pins every version, and a machine without network
+  // would otherwise wait out the retries of every package's lookup
+  const status = run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline']);
   if (status !== 0) {
     console.error('npm ci failed');
     process.exit(status);
