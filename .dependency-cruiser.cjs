@@ -1,6 +1,6 @@
 /**
- * How the parts of the app may depend on each other, checked by `npm test`
- * (`npm run -s layering`). Every rule says in its comment why it exists; that
+ * How the parts of the app (and of dev-server) may depend on each other, checked by
+ * `npm test` (`npm run -s layering`). Every rule says in its comment why it exists; that
  * comment is what a failing check prints.
  *
  * Paths are relative to the folder that is checked (the repository root), and
@@ -100,6 +100,16 @@ module.exports = {
         'count.',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'sample-data-to-stores',
+      severity: 'error',
+      comment:
+        "dev-server's sample data (dev-server/data/) is what every store starts from: it imports " +
+        'nothing of the stores (dev-server/stores/), not even a type, so that the stores depend on the ' +
+        'data and never the other way round. A record type that both need lives with the data.',
+      from: { path: '^dev-server/data/' },
+      to: { path: '^dev-server/stores/' },
     },
     {
       name: 'whole-ionic-kit',

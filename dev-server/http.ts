@@ -1,5 +1,5 @@
 // What all four servers share: CORS, bodies, JSON answers and listening.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { QUIET } from './options.ts';
 
@@ -45,7 +45,11 @@ export function bearer(req: IncomingMessage): string {
 
 export type Handler = (req: IncomingMessage, res: ServerResponse) => unknown;
 
-export function listen(name: string, port: number, handler: Handler): Promise<void> {
+/**
+ * Listens on the port; gives the server, or null when another process holds the
+ * port and `busyIsNull` asks to be told so rather than fail.
+ */
+export function listen(name: string, port: number, handler: Handler, { shownPort = port, busyIsNull = false } = {}): Promise<Server | null> {
   return new Promise((resolveListen, reject) => {
     const server = createServer((req, res) => {
       Promise.resolve(handler(req, res)).catch((e) => {
@@ -56,10 +60,10 @@ export function listen(name: string, port: number, handler: Handler): Promise<vo
       });
     });
     server.keepAliveTimeout = 5000;
-    server.on('error', reject);
+    server.on('error', (e: NodeJS.ErrnoException) => (busyIsNull && e.code === 'EADDRINUSE' ? resolveListen(null) : reject(e)));
     server.listen(port, '127.0.0.1', () => {
-      if (!QUIET) console.log(`${name} http://localhost:${port}/`);
-      resolveListen();
+      if (!QUIET) console.log(`${name} http://localhost:${shownPort}/` + (shownPort === port ? '' : ` (listening on ${port})`));
+      resolveListen(server);
     });
   });
 }

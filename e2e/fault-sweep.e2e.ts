@@ -3,8 +3,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP, closeBrowser, dev, nothingMoreHappensWithin, openPhone, startLoggedIn, until, type FaultSwitches, type PhonePage } from './helpers.ts';
-import { MAINTENANCE_CHECK_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../src/app/ContantSet.ts';
+import {
+  APP,
+  closeBrowser,
+  dev,
+  MAINTENANCE_CHECK_TIMEOUT_MS,
+  nothingMoreHappensWithin,
+  openPhone,
+  REQUEST_TIMEOUT_MS,
+  shard,
+  startLoggedIn,
+  until,
+  type FaultSwitches,
+  type PhonePage,
+} from './helpers.ts';
 
 interface PageLoad {
   name: string;
@@ -122,6 +134,12 @@ const GUARD_ONLY: Array<{ name: string; path: string; shows: string }> = [
 const SETTLE = 2500;
 
 /**
+ * A reply that comes late but within the time limit: after the loading overlay's
+ * guard and the maintenance check have given up, a second before the request would.
+ */
+const LATE_REPLY = REQUEST_TIMEOUT_MS - 1000;
+
+/**
  * `holds`: how long a failing request keeps its answer from the app. A reply that
  * never comes, or comes after the time limit, is given up at the limit.
  */
@@ -130,7 +148,7 @@ const FAULTS: Array<{ name: string; fault: FaultSwitches; holds: number }> = [
   { name: 'no reply', fault: { noReply: true }, holds: REQUEST_TIMEOUT_MS },
   { name: 'broken JSON', fault: { brokenJson: true }, holds: 0 },
   { name: 'a refused token (401)', fault: { refuseToken: true }, holds: 0 },
-  { name: 'a reply after 16 s', fault: { delay: 16000 }, holds: 16000 },
+  { name: 'a reply shortly before the time limit', fault: { delay: LATE_REPLY }, holds: LATE_REPLY },
   { name: 'a reply after the time limit', fault: { delay: REQUEST_TIMEOUT_MS + 2000 }, holds: REQUEST_TIMEOUT_MS },
 ];
 
@@ -152,6 +170,23 @@ function longestHold(holds: number): number {
   return guard + holds * chained;
 }
 
+/**
+ * How many pages one run opens at once. Each is a browser context of its own, and
+ * the whole table at once would take gigabytes in every worker that runs a fault:
+ * the table is cut in groups of about equal size, and each fault meets each group.
+ */
+const PAGES_AT_ONCE = 14;
+const GROUPS = Math.ceil(PAGES.length / PAGES_AT_ONCE);
+
+/** Every fault for every group of pages: the cases the runner of the journeys shares out among its workers. */
+const SWEEP = FAULTS.flatMap((f) =>
+  Array.from({ length: GROUPS }, (_, g) => ({
+    ...f,
+    pages: PAGES.filter((_, i) => i % GROUPS === g),
+    group: GROUPS > 1 ? ` (pages ${g + 1} of ${GROUPS})` : '',
+  })),
+);
+
 /** Console lines a failing request is allowed to leave: the browser's own note of it and our log of it. */
 const NETWORK_NOISE = [/Failed to load resource/, /Http failure/, /status of (401|500)/, /ERR_EMPTY_RESPONSE/];
 
@@ -170,11 +205,12 @@ describe('fault sweep: every page load under a failing server', () => {
     await closeBrowser();
   });
 
-  for (const { name, fault, holds } of FAULTS) {
-    it(`${name}`, async () => {
+  // the runner of the journeys gives each worker its share of the cases: they run side by side
+  for (const { name, fault, holds, pages, group } of shard(SWEEP)) {
+    it(`${name}${group}`, async () => {
       await dev.reset();
       const opened: Array<{ load: PageLoad; p: PhonePage; metFault: boolean }> = [];
-      for (const load of PAGES) {
+      for (const load of pages) {
         const p = await openPhone();
         if (load.member) await startLoggedIn(p, load.member === true ? 1001 : load.member);
         const entry = { load, p, metFault: false };
@@ -188,7 +224,8 @@ describe('fault sweep: every page load under a failing server', () => {
           void d.dismiss();
         });
       }
-      for (const { load } of opened) {
+      // every action of the table fails, for a group as for the whole table
+      for (const load of PAGES) {
         await dev.fault(load.action, load.action === GATE ? { ...fault, member: GATE_MEMBER } : fault);
       }
       await Promise.all(opened.map(({ load, p }) => p.page.goto(APP + load.path, { waitUntil: 'domcontentloaded' })));
@@ -218,7 +255,7 @@ describe('fault sweep: pages that only the maintenance guard asks for', () => {
     await closeBrowser();
   });
 
-  for (const { name, fault } of FAULTS) {
+  for (const { name, fault } of shard(FAULTS)) {
     for (const load of GUARD_ONLY) {
       it(`${load.name}, under ${name}`, async () => {
         await dev.reset();
@@ -230,7 +267,7 @@ describe('fault sweep: pages that only the maintenance guard asks for', () => {
         });
         await dev.fault('Home/GetSystemIsRepair', fault);
         await p.page.goto(APP + load.path, { waitUntil: 'domcontentloaded' });
-        // a late guard lets the page open after its own few seconds, before the 16 s reply
+        // a late guard lets the page open after its own few seconds, before the late reply
         await p.page.locator(load.shows).first().waitFor({ timeout: 15000 });
         await dev.clearFaults();
         assert.deepEqual(dialogs, []);

@@ -22,12 +22,67 @@ import type {
   SmsQuery,
   WritesQuery,
 } from '../dev-server/controls/types.ts';
+import { DEBUG_LIMITS } from '../src/environments/debug-limits.ts';
 import { TOKEN_STORAGE_KEY } from '../src/app/token-storage-key.ts';
 
 export type { FaultSwitches };
 
 export const APP = process.env.APP_URL ?? 'http://localhost:8100';
 export const API = 'http://localhost:8101';
+
+/**
+ * Where this worker's servers really are. The app, its pages and dev-server's
+ * replies name the servers at localhost:8100-8104 (the app, API, files, WeChat
+ * bridge, chat); a worker of the parallel journeys has a dev-server of its own on
+ * a block of five other ports (DEV_SERVER_PORTS, the first of them; see
+ * scripts/journeys.mjs), so that workers, and a run beside `npm start`, never meet.
+ * The browser reaches the block through a host mapping, and the journeys' own
+ * requests through `fetch` below: every address stays as the app names it.
+ */
+const NAMED_PORTS = [8100, 8101, 8102, 8103, 8104];
+const BLOCK = Number(process.env.DEV_SERVER_PORTS) || 0;
+
+/** The worker's own address of one the app names; any other address as it is. */
+function inBlock(url: string): string {
+  const u = new URL(url);
+  const at = NAMED_PORTS.indexOf(Number(u.port));
+  if (!BLOCK || at < 0 || (u.hostname !== 'localhost' && u.hostname !== '127.0.0.1')) return url;
+  u.hostname = '127.0.0.1';
+  u.port = String(BLOCK + at);
+  return u.href;
+}
+
+if (BLOCK) {
+  const nodeFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) =>
+    nodeFetch(input instanceof Request ? new Request(inBlock(input.url), input) : inBlock(String(input)), init);
+}
+
+/** Chromium's switch that sends the named addresses to the worker's block. */
+const hostMapping = (): string[] =>
+  BLOCK
+    ? ['--host-resolver-rules=' + NAMED_PORTS.flatMap((port, i) => ['localhost', '127.0.0.1'].map((h) => `MAP ${h}:${port} 127.0.0.1:${BLOCK + i}`)).join(',')]
+    : [];
+
+/**
+ * The time limits of the debug build the journeys drive (shorter than the delivered
+ * build's, in the same order): how long a request may go unanswered, how long the
+ * maintenance check may take, how long a loading overlay may stay up.
+ */
+export const { requestTimeoutMs: REQUEST_TIMEOUT_MS, maintenanceCheckTimeoutMs: MAINTENANCE_CHECK_TIMEOUT_MS, loadingGuardMs: LOADING_GUARD_MS } =
+  DEBUG_LIMITS;
+
+/**
+ * This run's share of a table of cases: the journeys runner splits a long table
+ * (the fault sweep's, the writes') over its workers, giving each run E2E_SHARD
+ * "k/n"; it then takes every n-th row from the k-th. All rows without it.
+ */
+export function shard<T>(rows: readonly T[]): T[] {
+  const m = /^(\d+)\/(\d+)$/.exec(process.env.E2E_SHARD ?? '');
+  if (!m) return [...rows];
+  const [k, n] = [Number(m[1]), Number(m[2])];
+  return rows.filter((_, i) => i % n === k - 1);
+}
 
 export const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
@@ -42,7 +97,7 @@ export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-gpu'],
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-gpu', ...hostMapping()],
   });
   return browser;
 }

@@ -16,6 +16,8 @@ import {
   noOverlayLeft,
   nothingMoreHappensWithin,
   openPhone,
+  REQUEST_TIMEOUT_MS,
+  shard,
   startLoggedIn,
   unexpectedErrors,
   type FaultSwitches,
@@ -31,7 +33,7 @@ const DEALER = 1005;
 const NETWORK_ERROR = '网络连接错误';
 
 /** The time a no-reply fault takes to end in a message: the client's time limit, and its log post. */
-const GIVE_UP = 30000;
+const GIVE_UP = REQUEST_TIMEOUT_MS + 10000;
 
 interface Write {
   name: string;
@@ -531,7 +533,8 @@ async function tap(write: Write, p: PhonePage, control: Locator, twice: boolean)
   await write.confirm?.(p, twice);
 }
 
-for (const write of WRITES) {
+// the runner of the journeys gives each worker its share of the writes
+for (const write of shard(WRITES)) {
   describe(`${write.name} (${write.action})`, () => {
     beforeEach(() => dev.reset());
     after(() => closeBrowser());

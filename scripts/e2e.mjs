@@ -1,24 +1,21 @@
-// npm run e2e [-- e2e/login.e2e.ts ...]: builds the debug app, serves it with
-// dev-server and runs the given browser journeys (all of them by default).
-// --no-build reuses dist/debug.
+// npm run e2e [-- e2e/login.e2e.ts ...]: builds the debug app and runs the given
+// browser journeys (all of them by default) in parallel workers, each against a
+// dev-server of its own (scripts/journeys.mjs). --no-build reuses dist/debug;
+// E2E_WORKERS sets the number of workers.
 import { readdirSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
-import { appBuildEnv, ensureInstalled, findChromium, root, run, startDevServer } from './lib.mjs';
+import { runJourneys } from './journeys.mjs';
+import { appBuildEnv, ensureInstalled, findChromium, root, run } from './lib.mjs';
 
 ensureInstalled();
 const chrome = findChromium();
 const args = process.argv.slice(2);
-const files = args.filter((a) => a.endsWith('.ts'));
+const files = args.filter((a) => a.endsWith('.ts')).map((f) => f.replace(/^\.\//, ''));
 if (!args.includes('--no-build')) {
   const status = run('npx', ['ng', 'build', '--configuration=debug', '--output-path=dist/debug'], { env: appBuildEnv() });
   if (status !== 0) process.exit(status);
 }
-const server = await startDevServer(['--app', 'dist/debug/browser', '--quiet'], { quiet: true });
 const targets = files.length ? files : readdirSync(`${root}/e2e`).filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`);
-const r = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...targets], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CHROME_PATH: chrome },
-});
-server.kill();
-process.exit(r.status ?? 1);
+const r = await runJourneys(targets, { chrome });
+if (r.broken.length) console.log('\nRuns that failed without a failing test: ' + r.broken.join(', '));
+console.log(`\n${r.passed} passed, ${r.failed + r.broken.length} failed`);
+process.exit(r.failed || r.broken.length ? 1 : 0);

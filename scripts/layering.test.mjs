@@ -40,6 +40,8 @@ const CLEAN = {
   'src/app/pages/goodscategory-filter/goodscategory-filter-view.module.ts':
     "import { GoodscategoryFilterPage } from './goodscategory-filter.page';\nexport class GoodscategoryFilterViewModule { page = GoodscategoryFilterPage; }\n",
   'src/app/pages/goodscategory-filter/filter-tree.ts': 'export const pickFilters = () => [];\n',
+  'dev-server/data/orders.ts': 'export interface OrderLine { id: number }\nexport const SAMPLE_LINES: OrderLine[] = [];\n',
+  'dev-server/stores/orders.ts': "import { SAMPLE_LINES, type OrderLine } from '../data/orders.ts';\nexport const lines: OrderLine[] = [...SAMPLE_LINES];\n",
 };
 
 const HOME = 'src/app/pages/home/home.page.ts';
@@ -72,6 +74,7 @@ const VIOLATIONS = [
     "import { createAnimation } from '@ionic/core';",
     "import { type AlertOptions, createAnimation } from '@ionic/core';",
   ].map((line) => [`a page has \`${line}\``, importInto(HOME, line), 'whole-ionic-kit', `${HOME} → `]),
+  ['sample data imports a type of a store', importInto('dev-server/data/orders.ts', "import type { lines } from '../stores/orders.ts';"), 'sample-data-to-stores', 'dev-server/data/orders.ts → dev-server/stores/orders.ts'],
   ['a spec imports the whole Ionic kit', importInto('src/app/pages/home/home.page.spec.ts', "import { IonicModule } from '@ionic/angular';"), 'whole-ionic-kit', 'src/app/pages/home/home.page.spec.ts → '],
 ];
 
@@ -93,7 +96,7 @@ function plant(files) {
 /** The check of `npm run layering`, with our rules, over the app in `dir`. */
 function check(dir) {
   return new Promise((resolve) => {
-    const args = ['src', '--config', join(root, '.dependency-cruiser.cjs'), '--output-type', 'err-long'];
+    const args = ['src', 'dev-server', '--config', join(root, '.dependency-cruiser.cjs'), '--output-type', 'err-long'];
     const child = spawn(join(root, 'node_modules', '.bin', 'depcruise'), args, { cwd: dir });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));

@@ -35,7 +35,10 @@ export function ensureInstalled() {
     process.exit(1);
   }
   console.log('Installing packages (npm ci) ...');
-  const status = run('npm', ['ci', '--no-audit', '--no-fund']);
+  // what npm's cache holds is taken without asking the registry again (only what it
+  // lacks is fetched): the lock pins every version, and a machine without network
+  // would otherwise wait out the retries of every package's lookup
+  const status = run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline']);
   if (status !== 0) {
     console.error('npm ci failed');
     process.exit(status);
@@ -85,19 +88,28 @@ export function findChromium() {
   process.exit(1);
 }
 
-/** Starts dev-server; resolves once it says it is ready. */
-export function startDevServer(extraArgs = [], { quiet = false } = {}) {
+/**
+ * Starts dev-server; resolves once it says it is ready. With `--ports auto` among
+ * the arguments it finds a free block of five ports of its own: `ports` is then the
+ * first of them (the app's), to hand to the journeys as DEV_SERVER_PORTS.
+ */
+export function startDevServer(extraArgs = [], { quiet = false, silent = false } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts', ...extraArgs], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let ready = false;
+    let said = '';
     child.stdout.on('data', (chunk) => {
       const text = chunk.toString();
-      if (!quiet || !ready) process.stdout.write(text);
-      if (!ready && text.includes('dev-server ready')) {
+      if (!silent && (!quiet || !ready)) process.stdout.write(text);
+      if (ready) return;
+      said += text;
+      const line = /dev-server ready(?: on ports (\d+))?/.exec(said);
+      if (line) {
         ready = true;
+        child.ports = line[1] ? Number(line[1]) : undefined;
         resolve(child);
       }
     });

@@ -1,7 +1,21 @@
 // The saved delivery addresses every run starts with, by member. 1001 has two
 // (the second her default), 1002 one; the others start with an empty book.
 import { findCity, findDistrict, findProvince } from './areas.ts';
-import type { OrderAddress } from '../stores/orders.ts';
+
+/** The delivery address as it was when the order was placed (a copy: editing the book later changes nothing here). */
+export interface OrderAddress {
+  /** the address book record it came from; 0 for a guest's one-off address */
+  id: number;
+  receiveName: string;
+  receiveMobilePhone: string;
+  province: number;
+  city: number;
+  district: number;
+  provinceName: string;
+  cityName: string;
+  districtName: string;
+  detailAddress: string;
+}
 
 export interface SavedAddress {
   id: number;

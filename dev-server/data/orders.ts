@@ -3,9 +3,89 @@
 // sample through the same steps as a placed order: give a draft here and it gets
 // its id (7001 on), order number, line ids and amounts there. A sample may start
 // in any state (`status`, `kind`, `paidAt`, `sentAt`, `shipping`, `evaluateStatus`).
-import { orderAddressOf, SAMPLE_ADDRESSES } from './addresses.ts';
+import { orderAddressOf, SAMPLE_ADDRESSES, type OrderAddress } from './addresses.ts';
 import { findSpec, picture } from './catalogue.ts';
-import type { OrderAddress, OrderDraft, OrderLine } from '../stores/orders.ts';
+
+/** The member order states, the codes of `OrderStatus` in src/app/ContantSet.ts. */
+export const ORDER_STATUS = {
+  待支付: 1,
+  待发货: 2,
+  部分发货: 3,
+  待收货: 4,
+  交易完成: 5,
+  部分取消: 11,
+  已取消: 12,
+  售后处理中: 20,
+  交易关闭: 30,
+  待评价: 100,
+} as const;
+
+export type OrderStatusCode = (typeof ORDER_STATUS)[keyof typeof ORDER_STATUS];
+
+/** 1 Alipay, 2 WeChat payment inside WeChat, 3 Alipay through UnionPay, 4 WeChat through UnionPay; 0 none. */
+export type PayWayCode = 0 | 1 | 2 | 3 | 4;
+
+/** One goods line of an order, as bought: the catalogue may change, the line does not. */
+export interface OrderLine {
+  /** the line's own id (the evaluation's "SendGoodsDetailID") */
+  id: number;
+  goodsID: number;
+  /** the variant bought (colour and size): a leaf of the goods' variant tree */
+  specID: number;
+  name: string;
+  /** picture path relative to the file server ("images/goods/tee-1013.svg") */
+  picture: string;
+  /** names of the two specification levels ("颜色", "尺码"); empty when the goods has none */
+  spec1Name: string;
+  spec2Name: string;
+  /** the chosen values of the two levels ("雾霾蓝", "M"); the second is empty for a one-level goods */
+  spec1: string;
+  spec2: string;
+  /** unit price in whole cents */
+  priceCents: number;
+  /** how many were bought */
+  number: number;
+  /** 0 or 1 shipped by headquarters, 2 shipped by a dealer */
+  goodsSendType: number;
+  /** the evaluation of this line, once written: 1 to 5 stars, a text and picture paths */
+  stars?: number;
+  evaluateMemo?: string;
+  evaluatePictures?: string[];
+}
+
+/** The courier data of a sent order. */
+export interface OrderShipping {
+  expressCompany: string;
+  /** the waybill number */
+  expressCode: string;
+}
+
+/** What placing an order (or a sample order) gives; the store adds the id, the number, the time and the state. */
+export interface OrderDraft {
+  memberId: number;
+  source: 1 | 2;
+  lines: Omit<OrderLine, 'id'>[];
+  freightCents: number;
+  balanceCents: number;
+  payWay: PayWayCode;
+  isZT: boolean;
+  address: OrderAddress;
+  memo: string;
+  spreadID?: number;
+  sendGoodsID?: number;
+  /** a sample order may start in any state; a placed one starts unpaid, or waiting to ship when nothing is left to pay */
+  status?: OrderStatusCode;
+  kind?: 1 | 2;
+  createdAt?: number;
+  paidAt?: number;
+  sentAt?: number;
+  receivedAt?: number;
+  shipping?: OrderShipping;
+  evaluateStatus?: 0 | 1 | 2;
+  cancelledAt?: number;
+  cancelReason?: string;
+}
+
 
 /** An order line of a specification of the catalogue at its current price; undefined for an unknown id. */
 export function lineOfSpec(specID: number, number: number, goodsSendType: number): Omit<OrderLine, 'id'> | undefined {

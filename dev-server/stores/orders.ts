@@ -3,78 +3,14 @@
 // paying again, confirming receipt and the evaluation read and change them here.
 // Every run starts from the sample orders of data/orders.ts; an order placed in a
 // run is gone after a reset.
-import { sampleOrders } from '../data/orders.ts';
+import { ORDER_STATUS, sampleOrders, type OrderDraft, type OrderLine, type OrderShipping, type OrderStatusCode, type PayWayCode } from '../data/orders.ts';
+import type { OrderAddress } from '../data/addresses.ts';
 import { sampleShopOrders } from '../data/shop-orders.ts';
 import { defineStore } from './store.ts';
 
-/** The member order states, the codes of `OrderStatus` in src/app/ContantSet.ts. */
-export const ORDER_STATUS = {
-  待支付: 1,
-  待发货: 2,
-  部分发货: 3,
-  待收货: 4,
-  交易完成: 5,
-  部分取消: 11,
-  已取消: 12,
-  售后处理中: 20,
-  交易关闭: 30,
-  待评价: 100,
-} as const;
-
-export type OrderStatusCode = (typeof ORDER_STATUS)[keyof typeof ORDER_STATUS];
-
-/** 1 Alipay, 2 WeChat payment inside WeChat, 3 Alipay through UnionPay, 4 WeChat through UnionPay; 0 none. */
-export type PayWayCode = 0 | 1 | 2 | 3 | 4;
-
-/** One goods line of an order, as bought: the catalogue may change, the line does not. */
-export interface OrderLine {
-  /** the line's own id (the evaluation's "SendGoodsDetailID") */
-  id: number;
-  goodsID: number;
-  /** the variant bought (colour and size): a leaf of the goods' variant tree */
-  specID: number;
-  name: string;
-  /** picture path relative to the file server ("images/goods/tee-1013.svg") */
-  picture: string;
-  /** names of the two specification levels ("颜色", "尺码"); empty when the goods has none */
-  spec1Name: string;
-  spec2Name: string;
-  /** the chosen values of the two levels ("雾霾蓝", "M"); the second is empty for a one-level goods */
-  spec1: string;
-  spec2: string;
-  /** unit price in whole cents */
-  priceCents: number;
-  /** how many were bought */
-  number: number;
-  /** 0 or 1 shipped by headquarters, 2 shipped by a dealer */
-  goodsSendType: number;
-  /** the evaluation of this line, once written: 1 to 5 stars, a text and picture paths */
-  stars?: number;
-  evaluateMemo?: string;
-  evaluatePictures?: string[];
-}
-
-/** The delivery address as it was when the order was placed (a copy: editing the book later changes nothing here). */
-export interface OrderAddress {
-  /** the address book record it came from; 0 for a guest's one-off address */
-  id: number;
-  receiveName: string;
-  receiveMobilePhone: string;
-  province: number;
-  city: number;
-  district: number;
-  provinceName: string;
-  cityName: string;
-  districtName: string;
-  detailAddress: string;
-}
-
-/** The courier data of a sent order. */
-export interface OrderShipping {
-  expressCompany: string;
-  /** the waybill number */
-  expressCode: string;
-}
+// the records an order is made of are the sample data's, named here too for the actions
+export { ORDER_STATUS, type OrderDraft, type OrderLine, type OrderShipping, type OrderStatusCode, type PayWayCode } from '../data/orders.ts';
+export type { OrderAddress } from '../data/addresses.ts';
 
 export interface Order {
   /** the order's id, as the list, the detail and pay-again send it */
@@ -123,32 +59,6 @@ export interface Order {
   shipping?: OrderShipping;
   /** 0 not yet to evaluate, 2 may be evaluated now (`orderEvaluateStatus`), 1 evaluated */
   evaluateStatus: 0 | 1 | 2;
-}
-
-/** What placing an order (or a sample order) gives; the store adds the id, the number, the time and the state. */
-export interface OrderDraft {
-  memberId: number;
-  source: 1 | 2;
-  lines: Omit<OrderLine, 'id'>[];
-  freightCents: number;
-  balanceCents: number;
-  payWay: PayWayCode;
-  isZT: boolean;
-  address: OrderAddress;
-  memo: string;
-  spreadID?: number;
-  sendGoodsID?: number;
-  /** a sample order may start in any state; a placed one starts unpaid, or waiting to ship when nothing is left to pay */
-  status?: OrderStatusCode;
-  kind?: 1 | 2;
-  createdAt?: number;
-  paidAt?: number;
-  sentAt?: number;
-  receivedAt?: number;
-  shipping?: OrderShipping;
-  evaluateStatus?: 0 | 1 | 2;
-  cancelledAt?: number;
-  cancelReason?: string;
 }
 
 interface OrderState {

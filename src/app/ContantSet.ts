@@ -16,10 +16,12 @@ export const STATUS_NO_LOGIN = 'no_login';
 export const IS_LOGINED = 'isLogined';
 export const SMS_COUNTDOWN_SECONDS = 60;
 
-/** How long any request may go unanswered before it takes its failure path. */
-export const REQUEST_TIMEOUT_MS = 20000;
-/** How long the maintenance check may take before the user is let through. */
-export const MAINTENANCE_CHECK_TIMEOUT_MS = 5000;
+/** How long any request may go unanswered before it takes its failure path (20 s in the delivered build). */
+export const REQUEST_TIMEOUT_MS: number = environment.requestTimeoutMs;
+/** How long the maintenance check may take before the user is let through (5 s in the delivered build). */
+export const MAINTENANCE_CHECK_TIMEOUT_MS: number = environment.maintenanceCheckTimeoutMs;
+/** How long a loading overlay may stay up before it is taken away with a message (15 s in the delivered build). */
+export const LOADING_GUARD_MS: number = environment.loadingGuardMs;
 
 /** A two-way table: `OrderStatus[1]` is "待支付", `OrderStatus['待支付']` is 1. */
 export enum OrderStatus {

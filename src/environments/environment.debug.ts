@@ -1,7 +1,10 @@
 // Debug build (`IS_DEBUG`): the local stand-in servers of dev-server/ take the
 // place of the three deployment servers.
+import { DEBUG_LIMITS } from './debug-limits';
+
 export const environment = {
   isDebug: true,
+  ...DEBUG_LIMITS,
   apiServerUrl: 'http://localhost:8101/api/',
   fileServerUrl: 'http://localhost:8102/',
   wxServerUrl: 'http://localhost:8103/api/',

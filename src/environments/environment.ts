@@ -10,4 +10,9 @@ export const environment = {
   webHostUrl: 'https://www.kelmora.example/',
   // the address at which the mall opens in a browser, for the share QR code
   mallWebUrl: 'https://m.kelmora.example/',
+  // how long a request may go unanswered, the maintenance check may take and a
+  // loading overlay may stay up before each takes its failure path
+  requestTimeoutMs: 20000,
+  maintenanceCheckTimeoutMs: 5000,
+  loadingGuardMs: 15000,
 };

@@ -1,3 +1,4 @@
+import { LOADING_GUARD_MS } from '../ContantSet';
 import { CommonUtilsService } from './common-utils.service';
 import { MessageService } from './message.service';
 
@@ -87,23 +88,24 @@ describe('MessageService', () => {
     expect(loading.shown[0].id).toBe('');
   });
 
-  it('takes an overlay left up for 15 s away and says "加载出错了" once', async () => {
+  // the guard's time is the build's (15 s delivered, shorter in the debug build these tests run with)
+  it('takes an overlay left up for the guard\'s time away and says "加载出错了" once', async () => {
     service.showLoading();
     await vi.advanceTimersByTimeAsync(20);
-    await vi.advanceTimersByTimeAsync(15000);
+    await vi.advanceTimersByTimeAsync(LOADING_GUARD_MS);
     expect(loading.shown).toHaveLength(0);
     expect(toasts).toEqual(['加载出错了']);
-    await vi.advanceTimersByTimeAsync(30000);
+    await vi.advanceTimersByTimeAsync(2 * LOADING_GUARD_MS);
     expect(toasts).toEqual(['加载出错了']);
   });
 
-  it('a hide within 15 s stops the guard, and a later show starts a fresh 15 s', async () => {
+  it('a hide within the guard\'s time stops the guard, and a later show starts it afresh', async () => {
     service.showLoading();
-    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(LOADING_GUARD_MS / 3);
     await service.hideLoading();
-    await vi.advanceTimersByTimeAsync(12000);
+    await vi.advanceTimersByTimeAsync(LOADING_GUARD_MS * 0.8);
     service.showLoading();
-    await vi.advanceTimersByTimeAsync(14000);
+    await vi.advanceTimersByTimeAsync(LOADING_GUARD_MS - 1000);
     expect(toasts).toEqual([]);
     await vi.advanceTimersByTimeAsync(1100);
     expect(toasts).toEqual(['加载出错了']);
@@ -115,7 +117,7 @@ describe('MessageService', () => {
     await vi.advanceTimersByTimeAsync(50);
     await shown;
     expect(loading.shown).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(16000);
+    await vi.advanceTimersByTimeAsync(LOADING_GUARD_MS + 1000);
     expect(toasts).toEqual([]);
   });
 

@@ -2,9 +2,8 @@ import { Injectable } from '@angular/core';
 import { LazyAlertController, LazyLoadingController, LazyToastController } from './overlay-controllers';
 import type { AlertOptions, OverlayEventDetail } from '@ionic/core';
 
+import { LOADING_GUARD_MS } from '../ContantSet';
 import { CommonUtilsService } from './common-utils.service';
-
-const LOADING_GUARD_MS = 15000;
 
 /** Both loading overlays: a spinner on a dark box, no visible backdrop, keyboard left open. */
 const LOADING_LOOK = {
