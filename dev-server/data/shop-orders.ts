@@ -3,9 +3,8 @@
 // The order store builds them as it builds the members' orders (their ids follow
 // the members' samples); a shop's customer orders are every order whose
 // `sendGoodsID` is the shop.
-import { orderAddressOf } from './addresses.ts';
-import { lineOfSpec } from './orders.ts';
-import type { OrderAddress, OrderDraft, OrderStatusCode } from '../stores/orders.ts';
+import { orderAddressOf, type OrderAddress } from './addresses.ts';
+import { lineOfSpec, type OrderDraft, type OrderStatusCode } from './orders.ts';
 
 /** The courier companies of "Order/GetExpressCompany". */
 export const EXPRESS_COMPANIES: readonly string[] = ['顺丰速运', '中通快递', '圆通速递', '韵达快递', '申通快递', '京东物流', '邮政EMS', '极兔速递'];
