@@ -2,6 +2,7 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { API_SERVER_URL, FILE_SERVER_URL } from './app/ContantSet';
+import { sendStartRequests } from './app/start-requests';
 
 /**
  * The first screen asks the API server for its data and then shows the file
@@ -18,6 +19,8 @@ function preconnect(url: string, anonymous: boolean): void {
 }
 preconnect(API_SERVER_URL, true);
 preconnect(FILE_SERVER_URL, false);
+// the first screen's requests leave now, not once the framework has started
+sendStartRequests(window.location.pathname);
 
 platformBrowser()
   .bootstrapModule(AppModule)

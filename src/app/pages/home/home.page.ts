@@ -27,6 +27,7 @@ import { MemberMessageService } from '../../services/member-message.service';
 import { MessageService } from '../../services/message.service';
 import { AdGoods, AdGoodsGroup, badgeAfterRead, HomeSlide, readAdGoodsGroups, readHomeData, unreadBadgeText } from './home-data';
 import { LayoutService } from '../../services/layout.service';
+import { rememberBarColour, rememberedBarColour } from '../../start-frame';
 
 /** Content scrolled further than this shows the go-top button. */
 const GO_TOP_AFTER_PX = 200;
@@ -44,7 +45,8 @@ const GO_TOP_AFTER_PX = 200;
 })
 export class HomePage extends BasePage {
   indexConfig: HomeModuleConfig = defaultHomeConfig();
-  navBarBackgroundColor: string | undefined = this.indexConfig.navBarBackgroundColor;
+  /** Until the layout answers, the colour it gave last time: the same as the index page's still frame. */
+  navBarBackgroundColor: string | undefined = rememberedBarColour() ?? this.indexConfig.navBarBackgroundColor;
   scrollImageList: HomeSlide[] = [];
   goodsSeriesList: HomeSeriesItem[] = [];
   brandList: HomeBrandItem[] = [];
@@ -151,6 +153,7 @@ export class HomePage extends BasePage {
       }
       this.indexConfig = config;
       this.navBarBackgroundColor = config.navBarBackgroundColor;
+      rememberBarColour(config.navBarBackgroundColor);
       fillHomeModules(config.configData, this.goodsSeriesList, this.brandList);
       this.loadComponent(config.configData);
     }).finally(() => {
