@@ -20,7 +20,6 @@ import {
 import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS, EVENTS_MEMBER_READ_MESSAGE, STATUS_SUCCESS } from '../../ContantSet';
 import { AdItem } from '../../models/ad-item';
 import { DeviceService } from '../../services/device.service';
-import { GoodsService } from '../../services/goods.service';
 import { HttpService } from '../../services/http.service';
 import { isHttpUrl } from '../../services/in-app-browser.service';
 import { MemberMessageService } from '../../services/member-message.service';
@@ -88,7 +87,6 @@ export class HomePage extends BasePage {
     modalController: LazyModalController,
     public popoverController: LazyPopoverController,
     public router: Router,
-    public goodsService: GoodsService,
     public deviceService: DeviceService,
     private readonly layouts: LayoutService,
     private readonly memberMessages: MemberMessageService,
@@ -114,7 +112,7 @@ export class HomePage extends BasePage {
       this.msgNum = badgeAfterRead(this.msgNum);
       this.secureDetectChanges();
     });
-    this.goodsService.setOrGetUpLevelIDAndSendGoodsID(this.activatedRoute).catch(() => undefined);
+    this.setOrGetUpLevelIDAndSendGoodsID().catch(() => undefined);
   }
 
   loadHomeData(): void {
@@ -227,7 +225,7 @@ export class HomePage extends BasePage {
 
   async speciPopover(event: Event, goodsId: number): Promise<void> {
     event?.stopPropagation();
-    const pair = await this.goodsService.setOrGetUpLevelIDAndSendGoodsID(this.activatedRoute);
+    const pair = await this.setOrGetUpLevelIDAndSendGoodsID();
     await this.specPopover(this.popoverController, goodsId, pair.sendGoodsID);
   }
 
