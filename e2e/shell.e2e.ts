@@ -12,11 +12,18 @@ describe('routes, maintenance and the tab bar', () => {
   for (const path of ['/', '/home', '/nothing']) {
     it(`"${path}" ends at the home tab with the tab bar of the layout`, async () => {
       const p = await openPhone();
+      const scripts: string[] = [];
+      p.page.on('request', (r) => {
+        if (r.resourceType() === 'script' && /jweixin|clipboard|slidecode/.test(r.url())) scripts.push(r.url());
+      });
       await p.page.goto(APP + path);
       await p.page.waitForURL('**/tabs/home');
       await p.page.locator('ion-tab-button').first().waitFor();
       const tabs = await p.page.locator('ion-tab-button').evaluateAll((els) => els.map((e) => e.getAttribute('data-tab')));
       assert.deepEqual(tabs, TAB_ORDER);
+      // outside WeChat, and with no screen that copies or verifies open, none of their scripts is fetched
+      await nothingMoreHappensWithin(500);
+      assert.deepEqual(scripts, []);
       assert.deepEqual(unexpectedErrors(p), []);
       await p.context.close();
     });
@@ -91,6 +98,10 @@ describe('inside WeChat', () => {
     const checks = await asked('Member/CheckToken');
     assert.equal(checks.length, 1);
     assert.equal(checks[0].body.token, token);
+    // the JS-SDK, fetched only now that a page needs it, takes the share configuration and its data
+    await p.page.waitForFunction(() => ((window as any).__wxCalls ?? []).some((c: unknown[]) => c[0] === 'updateAppMessageShareData'));
+    const calls = await p.page.evaluate(() => (window as any).__wxCalls.map((c: unknown[]) => c[0]));
+    assert.deepEqual(calls.slice(0, 2), ['config', 'ready']);
     await p.context.close();
   });
 

@@ -50,6 +50,9 @@ describe('slide-to-verify widget', () => {
     p = await openPhone();
     // a page with nothing to tap beneath the widget: a touch that falls through must not navigate
     await p.page.goto(APP + '/upgrades');
+    // no screen creates the widget, so no screen fetches it: the test loads its files as a screen would
+    await p.page.addStyleTag({ url: APP + '/assets/slidecode/slidecode.css' });
+    await p.page.addScriptTag({ url: APP + '/assets/slidecode/slidecode.js' });
     await p.page.waitForFunction(() => typeof (window as any).FtSlider === 'function');
     // in-page helpers as plain script text, so the test runner's transform never touches them
     await p.page.addScriptTag({ content: IN_PAGE });

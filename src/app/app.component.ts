@@ -1,7 +1,9 @@
 import { Component, OnInit } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { installIosKeyboardFix } from './keyboard-fix';
+import { removeStartFrame } from './start-frame';
 import { SplashScreenService } from './services/splash-screen.service';
 import { StatusBarService } from './services/status-bar.service';
 
@@ -17,8 +19,16 @@ export class AppComponent implements OnInit {
     private readonly platform: Platform,
     private readonly splashScreen: SplashScreenService,
     private readonly statusBar: StatusBarService,
+    router: Router,
   ) {
     this.initializeApp();
+    // the index page's still frame gives way once the first page is drawn (or none will be)
+    const untilDrawn = router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+        untilDrawn.unsubscribe();
+        removeStartFrame();
+      }
+    });
   }
 
   initializeApp(): Promise<void> {

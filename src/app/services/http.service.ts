@@ -5,6 +5,7 @@ import { firstValueFrom, Observable, throwError, timeout } from 'rxjs';
 import { API_SERVER_URL, REQUEST_TIMEOUT_MS, STATUS_NO_LOGIN, STATUS_SUCCESS } from '../ContantSet';
 import { ApiReply, HttpFailure } from '../models/api-reply';
 import { TOKEN_STORAGE_KEY } from '../token-storage-key';
+import { StartReply, takeStartReply } from '../start-requests';
 import { MessageService } from './message.service';
 
 /** Whether a request failed for want of a login: no token to send, or the server no longer takes it (401, 403). */
@@ -113,8 +114,10 @@ export class HttpService {
 
   /** GET without token. Every failure, 401 and 403 included, is reported and leaves the token alone. */
   async get(url: string, query?: Record<string, any> | null): Promise<ApiReply> {
+    const address = url + this.toQueryString(query);
+    const early = takeStartReply(address);
     try {
-      return await this.send('GET', url + this.toQueryString(query), undefined, this.baseHeaders());
+      return early ? this.readStartReply(address, await early) : await this.send('GET', address, undefined, this.baseHeaders());
     } catch (e) {
       const failure = e as HttpFailure;
       await this.httpReponseFailHanlder(failure);
@@ -204,6 +207,30 @@ export class HttpService {
       throw { status: 200, message: 'Http failure during parsing for ' + url + ': not a reply record' } as HttpFailure;
     }
     return reply as ApiReply;
+  }
+
+  /**
+   * The reply of the same request sent before the app started, read as the client
+   * would have read its own: a failure carries the client's wording, so the log and
+   * the user's message are the same.
+   */
+  private readStartReply(url: string, reply: StartReply): ApiReply {
+    if (reply.noReply === 'timeout') {
+      throw { status: 0, message: `Http failure response for ${url}: no reply within ${REQUEST_TIMEOUT_MS / 1000} s` } as HttpFailure;
+    }
+    if (reply.status < 200 || reply.status >= 300) {
+      throw { status: reply.status, message: `Http failure response for ${url}: ${reply.status} ${reply.statusText}` } as HttpFailure;
+    }
+    let body: unknown;
+    try {
+      body = reply.text === '' ? null : JSON.parse(reply.text);
+    } catch {
+      throw { status: reply.status, message: 'Http failure during parsing for ' + url } as HttpFailure;
+    }
+    if (!body || typeof body !== 'object' || !('status' in body)) {
+      throw { status: 200, message: 'Http failure during parsing for ' + url + ': not a reply record' } as HttpFailure;
+    }
+    return body as ApiReply;
   }
 
   /**

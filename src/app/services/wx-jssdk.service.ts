@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { WxJsConfig } from '../models/share-config';
+import { loadScript } from './script-loader';
 
 export interface WxShareData {
   title: string;
@@ -9,12 +10,18 @@ export interface WxShareData {
   imgUrl: string;
 }
 
+/** WeChat's JS-SDK, at WeChat's own address. */
+export const WX_JSSDK_URL = 'https://res.wx.qq.com/open/js/jweixin-1.6.0.js';
+
 /**
- * The WeChat JS-SDK, which the index page loads from WeChat's address. Outside
- * WeChat, or when the script could not be loaded, every call does nothing.
+ * The WeChat JS-SDK. Only WeChat's browser can use it, so it is fetched there
+ * alone, by the first call that needs it; outside WeChat, or when the script could
+ * not be loaded, every call does nothing. Calls keep their order across the load.
  */
 @Injectable({ providedIn: 'root' })
 export class WxJsSdkService {
+  private loading?: Promise<boolean>;
+
   private get wx(): any {
     return (window as any).wx;
   }
@@ -23,24 +30,30 @@ export class WxJsSdkService {
     return !!this.wx && typeof this.wx.config === 'function';
   }
 
-  config(config: WxJsConfig, jsApiList: string[]): void {
-    if (!this.isAvailable()) {
-      return;
-    }
-    this.wx.config({
-      debug: false,
-      appId: config.appId,
-      timestamp: config.timestamp,
-      nonceStr: config.nonceStr,
-      signature: config.signature,
-      jsApiList,
-    });
+  /** Resolves once the SDK is there (true) or will not be (false). */
+  whenLoaded(): Promise<boolean> {
+    this.loading ??=
+      this.isAvailable() || !navigator.userAgent.toLowerCase().includes('micromessenger')
+        ? Promise.resolve(this.isAvailable())
+        : loadScript(WX_JSSDK_URL).then(() => this.isAvailable());
+    return this.loading;
   }
 
-  ready(callback: () => void): void {
-    if (this.isAvailable()) {
-      this.wx.ready(callback);
-    }
+  config(config: WxJsConfig, jsApiList: string[]): Promise<void> {
+    return this.whenAvailable(() =>
+      this.wx.config({
+        debug: false,
+        appId: config.appId,
+        timestamp: config.timestamp,
+        nonceStr: config.nonceStr,
+        signature: config.signature,
+        jsApiList,
+      }),
+    );
+  }
+
+  ready(callback: () => void): Promise<void> {
+    return this.whenAvailable(() => this.wx.ready(callback));
   }
 
   updateAppMessageShareData(data: WxShareData): void {
@@ -52,7 +65,8 @@ export class WxJsSdkService {
   }
 
   /** Code scanning (QR codes and barcodes), with a prompt where WeChat shows one; resolves with the scanned text, rejects 'cancel' when closed. */
-  scanQRCode(desc?: string): Promise<string> {
+  async scanQRCode(desc?: string): Promise<string> {
+    await this.whenLoaded();
     return new Promise((resolve, reject) => {
       if (!this.isAvailable()) {
         reject('no_wx');
@@ -67,5 +81,17 @@ export class WxJsSdkService {
         cancel: () => reject('cancel'),
       });
     });
+  }
+
+  /** Runs `call` once the SDK is there; a call that throws must not break the page that made it. */
+  private async whenAvailable(call: () => void): Promise<void> {
+    if (!(await this.whenLoaded())) {
+      return;
+    }
+    try {
+      call();
+    } catch (e) {
+      console.error(e);
+    }
   }
 }

@@ -3,7 +3,7 @@ import { LazyPopoverController } from '../../services/overlay-controllers';
 
 import { ClipboardService } from '../../services/clipboard.service';
 import { MessageService } from '../../services/message.service';
-import { copyInThisTap } from '../share-sheet/clipboard-script';
+import { copyInThisTap, loadClipboardScript } from '../share-sheet/clipboard-script';
 
 /** The link share sheet: it only copies its link, and closes once the link is copied. */
 @Component({
@@ -26,6 +26,7 @@ export class PopshareComponent implements OnInit {
   ) {}
 
   ngOnInit(): void {
+    loadClipboardScript();
     this.shareLink = this.link ?? '';
   }
 

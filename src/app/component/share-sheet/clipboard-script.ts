@@ -1,4 +1,14 @@
-/** The clipboard script that the index page loads (assets/js/clipboard.min.js). */
+import { loadScript } from '../../services/script-loader';
+
+/**
+ * The clipboard script (assets/js/clipboard.min.js), fetched by the screens that copy
+ * when they open: a copy must happen inside the tap, so the script has to be there
+ * before it.
+ */
+export function loadClipboardScript(): Promise<boolean> {
+  return loadScript('assets/js/clipboard.min.js');
+}
+
 interface ClipboardScriptBinding {
   on(type: 'success' | 'error', handler: (event: unknown) => void): void;
   destroy(): void;

@@ -8,7 +8,7 @@ import { DeviceService } from '../../services/device.service';
 import { HttpService, isLoginLapsed } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { WechatScene, WechatService, WechatShareMessage } from '../../services/wechat.service';
-import { copyInThisTap } from './clipboard-script';
+import { copyInThisTap, loadClipboardScript } from './clipboard-script';
 
 export const POSTER_FAILED = '生成海报失败';
 export const POSTER_NEEDS_LOGIN = '请先登录后再生成海报';
@@ -67,6 +67,7 @@ export abstract class ShareSheet implements OnInit, OnDestroy {
   protected readonly hostElement: HTMLElement = inject(ElementRef).nativeElement;
 
   async ngOnInit(): Promise<void> {
+    loadClipboardScript();
     this.isWx = navigator.userAgent.toLowerCase().includes('micromessenger');
     this.readInputs();
     this.isApp = !!(await this.deviceService.getPlatformName());

@@ -1,7 +1,6 @@
 import { EVENTS_LOGIN_SUCCESS, EVENTS_MEMBER_READ_MESSAGE } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
 import { DeviceService } from '../../services/device.service';
-import { GoodsService } from '../../services/goods.service';
 import { Answer, failure, PageFixture, pageFixture } from '../../testing/page-fixture';
 import { readAdGoodsGroups, unreadBadgeText } from './home-data';
 import { HomePage } from './home.page';
@@ -46,7 +45,7 @@ describe('HomePage', () => {
     if (token) {
       f.http.setToken(token);
     }
-    const goodsService = { setOrGetUpLevelIDAndSendGoodsID: vi.fn(async () => ({ upLevelID: '12', sendGoodsID: '34' })) };
+    const sharePair = vi.spyOn(HomePage.prototype, 'setOrGetUpLevelIDAndSendGoodsID').mockResolvedValue({ upLevelID: '12', sendGoodsID: '34' } as any);
     const deviceService = { getPlatformName: vi.fn(async () => platform) };
     const created: Array<{ inputs: Record<string, unknown> }> = [];
     const indexHost = {
@@ -60,7 +59,6 @@ describe('HomePage', () => {
     vi.spyOn(HomePage.prototype as any, 'loadSwiper').mockResolvedValue(undefined);
     const checkAppVersion = vi.spyOn(HomePage.prototype, 'checkAppVersion').mockResolvedValue(undefined);
     const page = f.open(HomePage, {}, [
-      { provide: GoodsService, useValue: goodsService },
       { provide: DeviceService, useValue: deviceService },
     ]);
     page.indexHost = indexHost as any;
@@ -73,7 +71,7 @@ describe('HomePage', () => {
       'Member/Sync': ok(true),
       ...replies,
     });
-    return { page, sent, goodsService, created, checkAppVersion };
+    return { page, sent, sharePair, created, checkAppVersion };
   }
 
   it('asks for the layout only after the home data and creates one block component with the strips filled in', async () => {
@@ -179,12 +177,13 @@ describe('HomePage', () => {
   });
 
   it('the cart button opens a spec choice with the share pair’s sender and never the detail', async () => {
-    const { page, goodsService } = await makePage();
+    const { page, sharePair } = await makePage();
+    sharePair.mockClear();
     const spec = vi.spyOn(page, 'specPopover').mockResolvedValue(undefined);
     const event = { stopPropagation: vi.fn() } as any;
     await page.speciPopover(event, 101);
     expect(event.stopPropagation).toHaveBeenCalled();
-    expect(goodsService.setOrGetUpLevelIDAndSendGoodsID).toHaveBeenCalledWith(page.activatedRoute);
+    expect(sharePair).toHaveBeenCalled();
     expect(spec).toHaveBeenCalledWith(page.popoverController, 101, '34');
     expect(f.nav.moves).toEqual([]);
   });
@@ -198,8 +197,8 @@ describe('HomePage', () => {
   });
 
   it('hands the share link to the share-pair check at construction', async () => {
-    const { page, goodsService } = await makePage();
-    expect(goodsService.setOrGetUpLevelIDAndSendGoodsID).toHaveBeenCalledWith(page.activatedRoute);
+    const { page, sharePair } = await makePage();
+    expect(sharePair).toHaveBeenCalled();
   });
 });
 

@@ -20,13 +20,13 @@ import {
 import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS, EVENTS_MEMBER_READ_MESSAGE, STATUS_SUCCESS } from '../../ContantSet';
 import { AdItem } from '../../models/ad-item';
 import { DeviceService } from '../../services/device.service';
-import { GoodsService } from '../../services/goods.service';
 import { HttpService } from '../../services/http.service';
 import { isHttpUrl } from '../../services/in-app-browser.service';
 import { MemberMessageService } from '../../services/member-message.service';
 import { MessageService } from '../../services/message.service';
 import { AdGoods, AdGoodsGroup, badgeAfterRead, HomeSlide, readAdGoodsGroups, readHomeData, unreadBadgeText } from './home-data';
 import { LayoutService } from '../../services/layout.service';
+import { rememberBarColour, rememberedBarColour } from '../../start-frame';
 
 /** Content scrolled further than this shows the go-top button. */
 const GO_TOP_AFTER_PX = 200;
@@ -44,7 +44,8 @@ const GO_TOP_AFTER_PX = 200;
 })
 export class HomePage extends BasePage {
   indexConfig: HomeModuleConfig = defaultHomeConfig();
-  navBarBackgroundColor: string | undefined = this.indexConfig.navBarBackgroundColor;
+  /** Until the layout answers, the colour it gave last time: the same as the index page's still frame. */
+  navBarBackgroundColor: string | undefined = rememberedBarColour() ?? this.indexConfig.navBarBackgroundColor;
   scrollImageList: HomeSlide[] = [];
   goodsSeriesList: HomeSeriesItem[] = [];
   brandList: HomeBrandItem[] = [];
@@ -86,7 +87,6 @@ export class HomePage extends BasePage {
     modalController: LazyModalController,
     public popoverController: LazyPopoverController,
     public router: Router,
-    public goodsService: GoodsService,
     public deviceService: DeviceService,
     private readonly layouts: LayoutService,
     private readonly memberMessages: MemberMessageService,
@@ -112,7 +112,7 @@ export class HomePage extends BasePage {
       this.msgNum = badgeAfterRead(this.msgNum);
       this.secureDetectChanges();
     });
-    this.goodsService.setOrGetUpLevelIDAndSendGoodsID(this.activatedRoute).catch(() => undefined);
+    this.setOrGetUpLevelIDAndSendGoodsID().catch(() => undefined);
   }
 
   loadHomeData(): void {
@@ -151,6 +151,7 @@ export class HomePage extends BasePage {
       }
       this.indexConfig = config;
       this.navBarBackgroundColor = config.navBarBackgroundColor;
+      rememberBarColour(config.navBarBackgroundColor);
       fillHomeModules(config.configData, this.goodsSeriesList, this.brandList);
       this.loadComponent(config.configData);
     }).finally(() => {
@@ -224,7 +225,7 @@ export class HomePage extends BasePage {
 
   async speciPopover(event: Event, goodsId: number): Promise<void> {
     event?.stopPropagation();
-    const pair = await this.goodsService.setOrGetUpLevelIDAndSendGoodsID(this.activatedRoute);
+    const pair = await this.setOrGetUpLevelIDAndSendGoodsID();
     await this.specPopover(this.popoverController, goodsId, pair.sendGoodsID);
   }
 

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
-import { copyInThisTap } from '../../component/share-sheet/clipboard-script';
+import { copyInThisTap, loadClipboardScript } from '../../component/share-sheet/clipboard-script';
 import { EVENTS_EDIT_USER_INFO, STATUS_SUCCESS } from '../../ContantSet';
 import { loadAddressmanagePage } from '../../overlays/address.overlay';
 import { ClipboardService } from '../../services/clipboard.service';
@@ -78,6 +78,8 @@ export class UserdataPage extends BasePage implements OnInit {
   }
 
   ngOnInit(): void {
+    // the invitation code is copied in a tap: the script must be there before it
+    loadClipboardScript();
     void this.deviceService.getPlatformName().then((platform) => {
       this.onDevice = !!platform;
       this.secureDetectChanges();
