@@ -60,11 +60,12 @@ if (layeringCases.code !== 0 && casesFailed === 0) {
   problems.push('layering check cases');
 }
 
-// 3. unit tests, and both builds alongside
-const [unit, prod, debug] = await Promise.all([
+// 3. unit tests, both builds and every page under the development server alongside
+const [unit, prod, debug, served] = await Promise.all([
   step('unit tests', 'npx', ['ng', 'test', '--watch=false', '--no-progress']),
   step('production build (budgets)', 'npx', ['ng', 'build', '--configuration=production', '--output-path=dist/app'], appBuildEnv()),
   step('debug build for the browser tests', 'npx', ['ng', 'build', '--configuration=debug', '--output-path=dist/debug'], appBuildEnv()),
+  step('every page under the development server', process.execPath, ['scripts/serve-check.mjs']),
 ]);
 const unitPassed = count(unit.out, /Tests\s+(?:\d+ failed \| )?(\d+) passed/);
 const unitFailed = count(unit.out, /Tests\s+(\d+) failed/);
@@ -79,6 +80,15 @@ if (prod.code !== 0) {
   problems.push('production build');
 } else {
   passed += 1;
+}
+
+const servedPassed = count(served.out, /ℹ pass (\d+)/);
+const servedFailed = count(served.out, /ℹ fail (\d+)/);
+passed += servedPassed;
+failed += servedFailed;
+if (served.code !== 0 && servedFailed === 0) {
+  failed += 1;
+  problems.push('pages under the development server');
 }
 
 // 4. browser journeys
