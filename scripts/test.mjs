@@ -1,11 +1,13 @@
 // npm test: the install, type-check, the layering check and its own cases, unit
-// tests, the production build with its budgets (and the debug build beside it) and
-// the browser journeys against dev-server, in parallel workers. Each phase starts
+// tests, the production build with its budgets (and the debug build beside it),
+// every page under the development server, and the browser journeys against
+// dev-server, in parallel workers. Each phase starts
 // as soon as the phases it needs are done; at the end each phase's time, then
 // "N passed, N failed" as the last line.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { runJourneys } from './journeys.mjs';
+import { serveCheck } from './serve-check.mjs';
 import { appBuildEnv, ensureInstalled, findChromium, root, stripAnsi } from './lib.mjs';
 
 const begun = Date.now();
@@ -107,6 +109,17 @@ const PHASES = [
       debugBuilt = debug.code === 0;
       const p = whole('production build', prod);
       return debugBuilt ? p : result(p.passed, p.failed + 1, [...p.problems, 'debug build']);
+    },
+  },
+  {
+    name: 'pages under the development server',
+    needs: ['install'],
+    // every address of the route table under `ng serve`, as `npm start` serves it
+    run: async () => {
+      console.log('\n=== every page under the development server');
+      const r = await serveCheck(chrome);
+      console.log(r.out);
+      return nodeTests('pages under the development server', { code: r.code, out: stripAnsi(r.out) });
     },
   },
   {

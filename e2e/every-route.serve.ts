@@ -1,0 +1,119 @@
+// Every address of the route table opened once under the development server
+// (`ng serve`, as `npm start` runs it), not the built bundle: a page that only the
+// builds can load (an import the development server reads differently, a module
+// that fails there) fails here. Each page must be drawn, with no uncaught error
+// and no console error of the app's own code. APP_URL is the development server.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { APP, closeBrowser, dev, openPhone, TOKEN_KEY, type PhonePage } from './helpers.ts';
+
+const routesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'routes');
+
+/** A value for each route parameter: a sample goods, the share pair 12/34, a first kind. */
+const PARAM: Record<string, string> = { id: '101', u: '12', s: '34', t: '1' };
+
+interface Entry {
+  /** the address opened, parameters filled in */
+  address: string;
+  /** the page element that must be drawn there */
+  element: string;
+}
+
+/**
+ * The entries of the area route files, read from their text: each `page('<path>', ...)`
+ * with the page folder its loader imports. The tab bar's children stand below "tabs";
+ * the entries of the tab bar itself show the home tab.
+ */
+function routeEntries(): Entry[] {
+  const entries: Entry[] = [];
+  for (const file of readdirSync(routesDir).filter((f) => f.endsWith('.routes.ts')).sort()) {
+    const text = readFileSync(join(routesDir, file), 'utf8');
+    // an entry may be written over several lines; its loader ends before the next entry
+    for (const m of text.matchAll(/page\(\s*'([^']*)'\s*,((?:(?!page\()[\s\S])*)/g)) {
+      const [, path, loader] = m;
+      const folder = /pages\/([\w-]+)\//.exec(loader)?.[1] ?? 'home';
+      const full = (file === 'tabs.routes.ts' ? 'tabs/' : '') + path;
+      entries.push({ address: '/' + full.replace(/:(\w+)/g, (_, name: string) => PARAM[name] ?? '1'), element: 'app-' + folder });
+    }
+  }
+  return entries;
+}
+
+const ENTRIES = routeEntries();
+const PARALLEL = 4;
+
+describe('every address under the development server', () => {
+  let token = '';
+  before(async () => {
+    await dev.reset();
+    // a dealer, so that the member pages and the dealer pages both load their data
+    token = (await dev.login(1005)).token;
+  });
+  after(closeBrowser);
+
+  it('the table is read from the route files', () => {
+    assert.ok(ENTRIES.length > 60, `only ${ENTRIES.length} entries found in ${routesDir}`);
+  });
+
+  it('each address draws its page with a clean console', async () => {
+    const problems: string[] = [];
+    const queue = [...ENTRIES];
+    const worker = async () => {
+      for (let entry = queue.shift(); entry; entry = queue.shift()) {
+        const started = Date.now();
+        const found = await open(entry, token);
+        if (process.env.SERVE_CHECK_VERBOSE) console.error(entry.address, found.length ? 'FAIL' : 'ok', Date.now() - started, 'ms');
+        problems.push(...found);
+      }
+    };
+    await Promise.all(Array.from({ length: PARALLEL }, worker));
+    assert.deepEqual(problems, []);
+  });
+});
+
+async function open(entry: Entry, token: string): Promise<string[]> {
+  const p: PhonePage = await openPhone();
+  // the token goes into the app's own document only: not into the sandboxed frames of the
+  // policy pages, nor into the blank page a page's "back" reaches when opened first in a tab
+  await p.context.addInitScript(
+    ([key, value, origin]) => window === window.top && location.origin === origin && localStorage.setItem(key, value),
+    [TOKEN_KEY, token, new URL(APP).origin],
+  );
+  // remember every page element that was ever drawn: a page may leave at once (bad parameters lead home)
+  await p.context.addInitScript(() => {
+    const seen = ((window as unknown as { __drawn: Set<string> }).__drawn = new Set<string>());
+    new MutationObserver((records) => {
+      for (const r of records) {
+        r.addedNodes.forEach((n) => {
+          if (n instanceof Element && n.tagName.startsWith('APP-')) seen.add(n.tagName.toLowerCase());
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const external: string[] = [];
+  p.page.on('requestfailed', (r) => {
+    if (!r.url().startsWith('http://localhost')) external.push(r.url());
+  });
+  const problems: string[] = [];
+  try {
+    await p.page.goto(APP + entry.address, { waitUntil: 'domcontentloaded' });
+    await p.page.waitForFunction(
+      (element) => (window as unknown as { __drawn: Set<string> }).__drawn.has(element),
+      entry.element,
+      { timeout: 45000 },
+    );
+    // let the page's first requests come back and be drawn
+    await p.page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+  } catch {
+    problems.push(`${entry.address}: ${entry.element} was never drawn (ended at ${p.page.url()})`);
+  }
+  // a script of another host that this closed machine cannot reach is not the app's fault
+  const own = p.errors.filter((e) => !(external.length && /^Failed to load resource: net::ERR_/.test(e)));
+  problems.push(...own.map((e) => `${entry.address}: ${e.slice(0, 300)}`));
+  await p.context.close();
+  return problems;
+}
