@@ -17,8 +17,8 @@ import { FootBar, footBar, isShipment, paidAmount, showsBalance, specText, unitP
 /**
  * One order of the member as the server holds it, with the actions its state
  * allows at the foot: cancel, pay again, confirm receipt, evaluate. The record is
- * loaded once; cancelling and receiving change its status in place, and nothing
- * is asked again.
+ * loaded once; cancelling and receiving change its status in place, and only a
+ * return from the evaluation page asks it again.
  */
 @Component({
   selector: 'app-orderdetail',
@@ -35,6 +35,8 @@ export class OrderdetailPage extends BasePage {
   readonly orderStatusEnums = OrderStatus;
 
   private readonly stillShown = () => !this.destroyed;
+  /** the evaluation page was opened from here: back from it, the record is asked again, so an evaluated order no longer offers "评价" */
+  private evaluationOpened = false;
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
@@ -95,7 +97,16 @@ export class OrderdetailPage extends BasePage {
   }
 
   onEvaluate(id: number): void {
+    this.evaluationOpened = true;
     this.navController.navigateForward(['/user-want-evaluation', id]);
+  }
+
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
+    if (this.evaluationOpened) {
+      this.evaluationOpened = false;
+      void this.getOrderDetail();
+    }
   }
 
   private setStatus(status: OrderStatus): void {
