@@ -6,7 +6,7 @@ import { BasePage } from '../../base-page';
 import { FILE_SERVER_URL, OrderStatus, STATUS_SUCCESS } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
 import { OrderListItem } from '../../models/order-list-item';
-import { formatAmount, toCents } from '../../money';
+import { amountAsSent, toCents } from '../../money';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { OrderActionsService } from '../../services/order-actions.service';
@@ -200,9 +200,9 @@ export class OrderscrollComponent implements OnInit, OnDestroy, OrderPayHost, Or
     this.navController.navigateForward(['/user-want-evaluation', String(order.id)]);
   }
 
-  /** An amount as the shop writes it; `showFreight` for a freight above 0 only. */
+  /** An order's figure as the server sent it, as the order detail shows it; `showFreight` for a freight above 0 only. */
   amount(value: number | string): string {
-    return formatAmount(value);
+    return amountAsSent(value);
   }
 
   showFreight(order: OrderListItem): boolean {

@@ -7,6 +7,7 @@ import { chevronBack, locationOutline } from 'ionicons/icons';
 import { BasePage } from '../../base-page';
 import { OrderStatus, STATUS_SUCCESS, statusLabel } from '../../ContantSet';
 import { OrderDetailEntity, OrderEntity } from '../../models/order-entity';
+import { amountAsSent } from '../../money';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { OrderActionsService } from '../../services/order-actions.service';
@@ -135,6 +136,11 @@ export class OrderdetailPage extends BasePage {
 
   get showsBalance(): boolean {
     return !!this.orderEntity && showsBalance(this.orderEntity);
+  }
+
+  /** The order's figures as the server sent them, the same way the order cards show them. */
+  asSent(amount: number | string | undefined): string {
+    return amountAsSent(amount);
   }
 
   unitPrice(line: OrderDetailEntity): string {
