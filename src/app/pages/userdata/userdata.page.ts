@@ -6,7 +6,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
 import { copyInThisTap } from '../../component/share-sheet/clipboard-script';
-import { EVENTS_EDIT_USER_INFO, STATUS_SUCCESS } from '../../ContantSet';
+import { EVENTS_EDIT_USER_INFO, REQUEST_TIMEOUT_MS, STATUS_SUCCESS } from '../../ContantSet';
 import { loadAddressmanagePage } from '../../overlays/address.overlay';
 import { ClipboardService } from '../../services/clipboard.service';
 import { DeviceService } from '../../services/device.service';
@@ -14,7 +14,7 @@ import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { fetchOverlayPage } from '../../services/overlay-fetch';
 import { LazyModalController } from '../../services/overlay-controllers';
-import { PICTURE_NOT_CHOSEN, PictureUploadService, UploadRefused } from '../../services/picture-upload.service';
+import { PICTURE_NOT_CHOSEN, PictureUploadService, UPLOAD_TIMEOUT_MS } from '../../services/picture-upload.service';
 import { ProfileService } from '../../services/profile.service';
 
 /** The avatar shown until the member has one. */
@@ -232,18 +232,19 @@ export class UserdataPage extends BasePage implements OnInit {
 
   /**
    * Uploads the picture under the loading overlay, then assigns it. A refusal
-   * of the file server (not an image, too large) is told in its own words and
-   * nothing is assigned; a failed request has been told by the HTTP layer.
+   * of the file server (not an image, too large) is told in its own words, a
+   * failed upload as such, and nothing is assigned.
    */
   private async changeAvatar(picture: Blob): Promise<void> {
-    await this.messageService.showLoading().catch(() => undefined);
+    // the overlay waits for the upload and then the assignment
+    await this.messageService.showLoading(UPLOAD_TIMEOUT_MS + REQUEST_TIMEOUT_MS).catch(() => undefined);
     try {
       let path: string;
       try {
         path = await this.pictureUploadService.upload(picture);
       } catch (e) {
-        if (e instanceof UploadRefused) {
-          this.alertThen(e.reason);
+        if (!this.destroyed) {
+          this.pictureUploadService.tellFailure(e);
         }
         return;
       }
