@@ -74,6 +74,35 @@ describe('checkout', () => {
     await p.context.close();
   });
 
+  it('back from the cashier page the browser returns to the checkout, which places nothing again and leads to the orders', async () => {
+    const p = await openPhone();
+    await startLoggedIn(p, 1001);
+    const { page } = p;
+    const spec = await buyableSpec();
+    await page.goto(APP + '/tabs/home');
+    await page.goto(APP + `/confirmationorder;source=1;id=${spec};number=1`);
+    await checkoutReady(page, 2);
+    const before = (await dev.writes(1001)).orders;
+    await page.locator('app-pay-rows [data-pay-way="3"]').click();
+    await page.locator('button.submit').click();
+    await page.waitForURL(/^http:\/\/localhost:8101\/pay\/T\d+$/, { timeout: 10000 });
+    await dev.clearRequests();
+
+    // the web payment page left no history entry: one step back is the checkout
+    await page.goBack();
+    await page.waitForURL(/\/confirmationorder;/);
+    const told = page.locator('ion-alert:not(.overlay-hidden)', { hasText: '该订单已提交' });
+    await told.waitFor();
+    await told.locator('button', { hasText: '好的' }).click();
+    await page.waitForURL(/\/ordertabs$/);
+    await page.locator('app-ordertabs').waitFor();
+    const asked = (await dev.requests()).map((r) => r.action);
+    assert.deepEqual(asked.filter((a) => ['order/OrderCallPayInWeb', 'Order/PreOrder', 'Order/Confirm'].includes(a)), []);
+    assert.equal((await dev.writes(1001)).orders, before + 1);
+    assert.deepEqual(unexpectedErrors(p), []);
+    await p.context.close();
+  });
+
   it('inside WeChat, WeChat payment waits for the bridge and hands it the parameters of the order', async () => {
     const p = await openPhone({ userAgent: WECHAT_UA });
     const { page } = p;

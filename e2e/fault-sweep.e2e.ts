@@ -78,7 +78,6 @@ export const PAGES: PageLoad[] = [
   { name: 'my page at its own address', path: '/user', action: 'Member/GetMemberInfo', member: true },
   { name: 'favourites', path: '/usercollection', action: 'GoodsCollect/GetList', member: true },
   { name: 'footprint', path: '/user-footprint', action: 'Member/GetMemberMark', member: true },
-  { name: 'coupons', path: '/user-coupon', action: 'coupon/GetCouponList', member: true },
   { name: 'points log', path: '/integral-detail', action: 'Member/GetIntegralLog', member: true },
   { name: 'messages', path: '/messagereminder', action: 'MemberMessage/GetList', member: true },
   { name: 'message detail', path: '/messagedetails;id=7015', action: 'MemberMessage/GetMessageDetail', member: true },
@@ -91,6 +90,7 @@ export const PAGES: PageLoad[] = [
   // maintenance check before they open
   { name: 'settings', path: '/setting', action: GATE, member: GATE_MEMBER },
   { name: 'feedback', path: '/feedback', action: GATE, member: GATE_MEMBER },
+  { name: 'coupons', path: '/user-coupon', action: GATE, member: GATE_MEMBER },
   { name: 'change password', path: '/modifypassword', action: GATE, member: GATE_MEMBER },
   { name: 'account security', path: '/account-with-security', action: GATE, member: GATE_MEMBER },
   { name: 'message centre', path: '/messagecenter', action: 'Home/GetSystemIsRepair', member: true },

@@ -66,11 +66,10 @@ const hostMapping = (): string[] =>
 
 /**
  * The time limits of the debug build the journeys drive (shorter than the delivered
- * build's, in the same order): how long a request may go unanswered, how long the
- * maintenance check may take, how long a loading overlay may stay up.
+ * build's, in the same order): how long a request may go unanswered and how long
+ * the maintenance check may take.
  */
-export const { requestTimeoutMs: REQUEST_TIMEOUT_MS, maintenanceCheckTimeoutMs: MAINTENANCE_CHECK_TIMEOUT_MS, loadingGuardMs: LOADING_GUARD_MS } =
-  DEBUG_LIMITS;
+export const { requestTimeoutMs: REQUEST_TIMEOUT_MS, maintenanceCheckTimeoutMs: MAINTENANCE_CHECK_TIMEOUT_MS } = DEBUG_LIMITS;
 
 /**
  * This run's share of a table of cases: the journeys runner splits a long table

@@ -19,6 +19,7 @@ import {
   until,
   type PhonePage,
 } from './helpers.ts';
+import { REQUEST_TIMEOUT_MS } from '../src/app/ContantSet.ts';
 
 const LOGIN = 'app-login-and-register';
 const TAB = 'app-user';
@@ -258,6 +259,36 @@ describe('member centre', () => {
     assert.match(page.url(), /\/setting$/);
     await page.locator('app-setting ion-button.back').click();
     await memberCentreShown(page);
+    await p.context.close();
+  });
+
+  it('a logout that never answers is told once, at the request\'s limit; the member stays logged in', async () => {
+    const p = await openPhone();
+    const { page } = p;
+    const token = await startLoggedIn(p, 1001);
+    await page.goto(APP + '/setting');
+    await page.locator('app-setting ion-button.logout').waitFor();
+    // every message the app puts up from here on, in order
+    await page.evaluate(() => {
+      const told: string[] = ((window as any).__told = []);
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of Array.from(change.addedNodes) as any[]) {
+            if (node.tagName === 'ION-TOAST') told.push(String(node.message));
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await dev.fault('Member/Loginout', { noReply: true, times: 1 });
+    await logOut(page);
+    await page.locator('ion-loading').waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: REQUEST_TIMEOUT_MS + 5000 });
+    await nothingMoreHappensWithin(4000);
+    const told = await page.evaluate(() => (window as any).__told as string[]);
+    assert.equal(told.length, 1, told.join(' | '));
+    assert.match(told[0], /^(操作失败|网络连接错误)$/);
+    assert.equal(await storedToken(page), token);
+    assert.match(page.url(), /\/setting$/);
     await p.context.close();
   });
 

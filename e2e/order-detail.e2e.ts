@@ -77,7 +77,7 @@ describe('member order detail', () => {
     await p.context.close();
   });
 
-  it('an evaluation with a picture, sent once for two taps, goes back to the detail and leads the goods\' evaluations', async () => {
+  it('an evaluation with a picture, sent once for two taps, goes back to the detail, which no longer offers it, and leads the goods\' evaluations', async () => {
     const p = await openPhone();
     const token = await startLoggedIn(p, 1001);
     const { page } = p;
@@ -108,8 +108,11 @@ describe('member order detail', () => {
     const [record] = evaluations[0].body.EvaluateSendOrderGoods;
     assert.equal(evaluations[0].body.SendGoodsID, 7004);
     assert.deepEqual([record.Stars, record.Content], [4, text]);
-    assert.match(record.Pictures, /^upload\/images\/\d+\.png$/);
+    assert.match(record.Pictures, /^upload\/images\/\d+\.jpg$/);
     await alertButton(page, '好的').click();
+    // back on the detail, the evaluated order offers no evaluation any more
+    await until(async () => !(await footButtons(page)).includes('评价'), 'the detail to drop "评价"');
+    assert.equal(await page.locator('app-orderdetail .foot-bar').count(), 0);
 
     const [goodsID] = await goodsOfOrder(token, 7004);
     const first = await firstEvaluation(page, goodsID);

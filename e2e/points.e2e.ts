@@ -69,7 +69,7 @@ describe('points log and rules', () => {
     const rules = p.page.locator('ion-popover app-integral-illustrate');
     await rules.locator('.understood').waitFor();
     await animationsEnded(p.page);
-    assert.match(await rules.innerText(), /如何获得积分[\s\S]*如何使用积分/);
+    assert.match(await rules.innerText(), /积分的获得与扣减[\s\S]*积分明细/);
     await screenshot(p.page, 'points-rules');
 
     await p.page.mouse.click(180, 60);

@@ -9,7 +9,6 @@ import { APP, closeBrowser, dev, noOverlayLeft, openPhone, screenshot, startLogg
 
 const FILE_SERVER = 'http://localhost:8102/';
 const PAGE = 'app-userdata';
-const AVATAR = join(import.meta.dirname, '..', 'src', 'assets', 'images', 'kefu.png');
 
 const sent = async (action: string) => (await dev.requests()).filter((r) => r.action === action);
 const avatarSrc = (page: Page) => page.locator(`${PAGE} img.avatar`).getAttribute('src');
@@ -26,6 +25,31 @@ async function chooseAvatar(page: Page, file: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.locator(`${PAGE} .avatar-row`).click();
   await (await chooser).setFiles(file);
+}
+
+/**
+ * Gives the avatar's file chooser a photo of this size made in the page (noise,
+ * which no format packs small), as a PNG; gives the photo's weight in bytes.
+ */
+async function choosePhoto(page: Page, width: number, height: number): Promise<number> {
+  return page.locator(`${PAGE} input#uploadImage`).evaluate(
+    async (input: HTMLInputElement, [w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      const pixels = context.createImageData(w, h);
+      for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = i % 4 === 3 ? 255 : (Math.random() * 256) | 0;
+      context.putImageData(pixels, 0, 0);
+      const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
+      const files = new DataTransfer();
+      files.items.add(new File([blob], 'IMG_0001.png', { type: 'image/png' }));
+      input.files = files.files;
+      input.dispatchEvent(new Event('change', { bubbles: true }));
+      return blob.size;
+    },
+    [width, height] as const,
+  );
 }
 
 /** Opens a dialog row, types the text and confirms. */
@@ -46,7 +70,7 @@ describe('profile', () => {
   beforeEach(() => dev.reset());
   after(() => closeBrowser());
 
-  it('changes the avatar through the file chooser: the picture reaches the file server and is shown from it; a file that is no picture is refused', async () => {
+  it('changes the avatar through the file chooser: a phone photo goes up shrunk, reaches the file server and is shown from it; a file that is no picture is refused', async () => {
     const p = await openPhone();
     const { page } = p;
     await startLoggedIn(p, 1001);
@@ -64,7 +88,9 @@ describe('profile', () => {
     assert.equal(await avatarSrc(page), former);
     assert.deepEqual(await sent('Member/EditHeaderImage'), []);
 
-    await chooseAvatar(page, AVATAR);
+    // a phone photo of 3000 x 2000 px, far above the file server's 5 MB as it was taken
+    const taken = await choosePhoto(page, 3000, 2000);
+    assert.ok(taken > 5 * 1024 * 1024, `the photo weighs ${taken} bytes`);
     await page.waitForFunction(
       ([sel, old]) => {
         const img = document.querySelector(sel) as HTMLImageElement | null;
@@ -73,13 +99,15 @@ describe('profile', () => {
       [`${PAGE} img.avatar`, former] as const,
     );
     const shown = await avatarSrc(page);
-    assert.match(shown!, /^http:\/\/localhost:8102\/upload\/images\/\d+\.png$/);
+    // it went up shrunk: a JPEG whose long side is 1600 px, the proportions kept
+    assert.match(shown!, /^http:\/\/localhost:8102\/upload\/images\/\d+\.jpg$/);
     const [assigned] = await sent('Member/EditHeaderImage');
     assert.deepEqual(assigned.query, { headerImages: shown!.slice(FILE_SERVER.length) });
-    // the same picture comes back from the file server
+    const size = await page.locator(`${PAGE} img.avatar`).evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+    assert.equal(size[0], 1600);
+    assert.ok(Math.abs(size[1] - 1067) <= 1, `${size[1]} px high`);
     const served = Buffer.from(await (await fetch(shown!)).arrayBuffer());
-    const { readFileSync } = await import('node:fs');
-    assert.ok(served.equals(readFileSync(AVATAR)));
+    assert.ok(served.length < taken / 4, `${served.length} bytes went up`);
     await noOverlayLeft(page);
 
     // the server keeps it: a fresh visit shows it

@@ -305,7 +305,7 @@ async function receiveAndEvaluate(p: PhonePage, token: string): Promise<{ id: nu
   assert.equal(evaluations.length, 1);
   for (const line of evaluations[0].body.EvaluateSendOrderGoods) {
     assert.deepEqual([line.Stars, line.Content], [4, EVALUATION]);
-    assert.match(line.Pictures, /^upload\/images\/\d+\.png$/);
+    assert.match(line.Pictures, /^upload\/images\/\d+\.jpg$/);
   }
   return { id: paid.id, goodsID: paid.goodsList[0].goodsID };
 }

@@ -20,8 +20,6 @@ export const SMS_COUNTDOWN_SECONDS = 60;
 export const REQUEST_TIMEOUT_MS: number = environment.requestTimeoutMs;
 /** How long the maintenance check may take before the user is let through (5 s in the delivered build). */
 export const MAINTENANCE_CHECK_TIMEOUT_MS: number = environment.maintenanceCheckTimeoutMs;
-/** How long a loading overlay may stay up before it is taken away with a message (15 s in the delivered build). */
-export const LOADING_GUARD_MS: number = environment.loadingGuardMs;
 
 /** A two-way table: `OrderStatus[1]` is "待支付", `OrderStatus['待支付']` is 1. */
 export enum OrderStatus {

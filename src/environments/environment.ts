@@ -10,9 +10,8 @@ export const environment = {
   webHostUrl: 'https://www.kelmora.example/',
   // the address at which the mall opens in a browser, for the share QR code
   mallWebUrl: 'https://m.kelmora.example/',
-  // how long a request may go unanswered, the maintenance check may take and a
-  // loading overlay may stay up before each takes its failure path
+  // how long a request may go unanswered and the maintenance check may take before
+  // each takes its failure path (a loading overlay's guard follows the request's)
   requestTimeoutMs: 20000,
   maintenanceCheckTimeoutMs: 5000,
-  loadingGuardMs: 15000,
 };

@@ -13,9 +13,6 @@ export interface Coupon {
   memo2: string;
 }
 
-/** The `memberID` of a coupon that the member asking already holds. */
-export const COUPON_HELD = 1;
-
 /** A date-time text as the coupons show it: 2020-03-01 00:00:00 reads 2020.03.01. */
 export function couponDate(text: string | null | undefined): string {
   const m = /^(\d{4})\D(\d{1,2})\D(\d{1,2})/.exec(String(text ?? '').trim());

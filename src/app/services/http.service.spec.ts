@@ -107,7 +107,7 @@ describe('HttpService', () => {
       expect(toast).not.toHaveBeenCalled();
       log.flush({ status: 'success', content: true });
       expect(toast).toHaveBeenCalledTimes(1);
-      expect(toast).toHaveBeenCalledWith('网络连接错误');
+      expect(toast).toHaveBeenCalledWith('网络连接错误', { failure: true });
     });
 
     it.each([
@@ -125,7 +125,7 @@ describe('HttpService', () => {
         await vi.advanceTimersByTimeAsync(1);
         await expect(done).rejects.toMatchObject({ status: 0 });
         backend.expectOne(LOG).flush({ status: 'success', content: true });
-        expect(toast).toHaveBeenCalledWith('网络连接错误');
+        expect(toast).toHaveBeenCalledWith('网络连接错误', { failure: true });
         expect(http.getCurrentToken()).toBe(_name === 'get' ? null : 't1');
       } finally {
         vi.useRealTimers();

@@ -104,7 +104,7 @@ export class HttpService {
       .subscribe({
         next: (reply) => {
           if (reply && reply.status === STATUS_SUCCESS && String(failure.message).includes(FAILURE_MARKER)) {
-            this.messageService.showToast('网络连接错误').catch(() => undefined);
+            this.messageService.showToast('网络连接错误', { failure: true }).catch(() => undefined);
           }
         },
         error: () => undefined,
@@ -162,10 +162,10 @@ export class HttpService {
     return this.core(() => this.send('POST', url, body === undefined ? {} : body, headers));
   }
 
-  /** Posts a multipart form (picture uploads) to a complete address, without token. */
-  async postForm(url: string, form: FormData): Promise<any> {
+  /** Posts a multipart form (picture uploads) to a complete address, without token, within its own time limit. */
+  async postForm(url: string, form: FormData, limitMs: number = REQUEST_TIMEOUT_MS): Promise<any> {
     try {
-      return await firstValueFrom(this.bounded(this.http.post(url, form, { headers: this.baseHeaders() }), url));
+      return await firstValueFrom(this.bounded(this.http.post(url, form, { headers: this.baseHeaders() }), url, limitMs));
     } catch (e) {
       const failure = this.toFailure(e);
       await this.httpReponseFailHanlder(failure);
@@ -238,12 +238,11 @@ export class HttpService {
    * lock or layer for ever: past the time limit the request fails like a
    * missing reply (status 0), and the user is told as for one.
    */
-  private bounded<T>(request: Observable<T>, url: string): Observable<T> {
+  private bounded<T>(request: Observable<T>, url: string, limitMs: number = REQUEST_TIMEOUT_MS): Observable<T> {
     return request.pipe(
       timeout({
-        first: REQUEST_TIMEOUT_MS,
-        with: () =>
-          throwError((): HttpFailure => ({ status: 0, message: `Http failure response for ${url}: no reply within ${REQUEST_TIMEOUT_MS / 1000} s` })),
+        first: limitMs,
+        with: () => throwError((): HttpFailure => ({ status: 0, message: `Http failure response for ${url}: no reply within ${limitMs / 1000} s` })),
       }),
     );
   }

@@ -1,6 +1,6 @@
-import { LOADING_GUARD_MS } from '../ContantSet';
+import { REQUEST_TIMEOUT_MS } from '../ContantSet';
 import { CommonUtilsService } from './common-utils.service';
-import { MessageService } from './message.service';
+import { loadingGuardMs, MessageService } from './message.service';
 
 /** A loading controller whose overlays present after a tick, like the real ones. */
 function fakeLoadingController() {
@@ -88,27 +88,52 @@ describe('MessageService', () => {
     expect(loading.shown[0].id).toBe('');
   });
 
-  // the guard's time is the build's (15 s delivered, shorter in the debug build these tests run with)
-  it('takes an overlay left up for the guard\'s time away and says "加载出错了" once', async () => {
+  it('takes an overlay nobody took down away once its request\'s limit has passed, and says "加载出错了" once', async () => {
     service.showLoading();
     await vi.advanceTimersByTimeAsync(20);
-    await vi.advanceTimersByTimeAsync(LOADING_GUARD_MS);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(toasts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(loadingGuardMs() - REQUEST_TIMEOUT_MS);
     expect(loading.shown).toHaveLength(0);
     expect(toasts).toEqual(['加载出错了']);
     await vi.advanceTimersByTimeAsync(2 * LOADING_GUARD_MS);
     expect(toasts).toEqual(['加载出错了']);
   });
 
-  it('a hide within the guard\'s time stops the guard, and a later show starts it afresh', async () => {
+  it.each([
+    ['a reply well inside the request limit', undefined, REQUEST_TIMEOUT_MS * 0.8],
+    ['a reply just inside the request limit', undefined, REQUEST_TIMEOUT_MS - 1],
+    ['an upload answered after 40 s, under its own limit', 60000, 40000],
+  ])('%s takes the overlay down with no message of the guard', async (_case, limit, replyAfter) => {
+    service.showLoading(limit);
+    await vi.advanceTimersByTimeAsync(replyAfter);
+    await service.hideLoading();
+    await vi.advanceTimersByTimeAsync(120000);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a hide stops the guard, and a later show starts a fresh one', async () => {
     service.showLoading();
     await vi.advanceTimersByTimeAsync(LOADING_GUARD_MS / 3);
     await service.hideLoading();
-    await vi.advanceTimersByTimeAsync(LOADING_GUARD_MS * 0.8);
+    await vi.advanceTimersByTimeAsync(loadingGuardMs() - 3000);
     service.showLoading();
-    await vi.advanceTimersByTimeAsync(LOADING_GUARD_MS - 1000);
+    await vi.advanceTimersByTimeAsync(loadingGuardMs() - 100);
     expect(toasts).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1100);
+    await vi.advanceTimersByTimeAsync(200);
     expect(toasts).toEqual(['加载出错了']);
+  });
+
+  it('a failed request told by the HTTP layer and by its page shows one message; a failure later is told again', async () => {
+    void service.showToast('网络连接错误', { failure: true });
+    await vi.advanceTimersByTimeAsync(200);
+    void service.showToast('操作失败', { failure: true });
+    // a toast that tells of no failure is never held back
+    void service.showToast('复制成功');
+    await vi.advanceTimersByTimeAsync(10000);
+    void service.showToast('操作失败', { failure: true });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(toasts).toEqual(['网络连接错误', '复制成功', '操作失败']);
   });
 
   it('a hide that comes before the overlay is up leaves no overlay behind', async () => {

@@ -2,8 +2,24 @@ import { Injectable } from '@angular/core';
 import { LazyAlertController, LazyLoadingController, LazyToastController } from './overlay-controllers';
 import type { AlertOptions, OverlayEventDetail } from '@ionic/core';
 
-import { LOADING_GUARD_MS } from '../ContantSet';
+import { REQUEST_TIMEOUT_MS } from '../ContantSet';
 import { CommonUtilsService } from './common-utils.service';
+
+/** What the guard allows a failure path, past its request's limit, to take the overlay down itself. */
+const LOADING_GUARD_GRACE_MS = 1000;
+
+/**
+ * How long the main overlay may stay before its guard takes it away with
+ * "加载出错了": past the limit of the request it waits for, so that a slow reply
+ * never meets the guard's message first and a request that never answers is told
+ * once, by its own failure path. The guard only clears an overlay nobody took down.
+ */
+export function loadingGuardMs(requestLimitMs: number = REQUEST_TIMEOUT_MS): number {
+  return requestLimitMs + LOADING_GUARD_GRACE_MS;
+}
+
+/** How long after one failure toast another adds nothing. */
+const FAILURE_TOAST_WINDOW_MS = 3000;
 
 /** Both loading overlays: a spinner on a dark box, no visible backdrop, keyboard left open. */
 const LOADING_LOOK = {
@@ -28,6 +44,8 @@ export class MessageService {
   private mainPending: Promise<void> | null = null;
   /** Bumped by every hide: a show whose overlay was still being created then takes it down at once. */
   private hideGeneration = 0;
+  /** When the last failure toast was shown. */
+  private lastFailureAt = -Infinity;
 
   constructor(
     private readonly commonUtilsService: CommonUtilsService,
@@ -36,7 +54,8 @@ export class MessageService {
     private readonly toastCtrl: LazyToastController,
   ) {}
 
-  async showLoading(): Promise<void> {
+  /** `requestLimitMs`: the time limit of what the overlay waits for (an upload's is longer than a request's). */
+  async showLoading(requestLimitMs: number = REQUEST_TIMEOUT_MS): Promise<void> {
     if (this.mainPending) {
       return this.mainPending;
     }
@@ -50,7 +69,7 @@ export class MessageService {
       return this.mainPending ?? undefined;
     }
     this.stopGuard();
-    this.loadingTimer = setTimeout(() => this.onGuardExpired(), LOADING_GUARD_MS);
+    this.loadingTimer = setTimeout(() => this.onGuardExpired(), loadingGuardMs(requestLimitMs));
     this.mainPending = (async () => {
       try {
         const loading = await this.loadingCtrl.create({ ...LOADING_LOOK, id: this.loadingID });
@@ -86,7 +105,20 @@ export class MessageService {
     }
   }
 
-  async showToast(message: string): Promise<void> {
+  /**
+   * `failure`: the toast tells of a failed request. One may be told twice: by the
+   * HTTP layer ("网络连接错误", once the server's log has it) and by the failure
+   * path of the page that sent it. The member hears the first; another failure
+   * toast soon after adds nothing.
+   */
+  async showToast(message: string, options: { failure?: boolean } = {}): Promise<void> {
+    if (options.failure) {
+      const now = Date.now();
+      if (now - this.lastFailureAt < FAILURE_TOAST_WINDOW_MS) {
+        return;
+      }
+      this.lastFailureAt = now;
+    }
     const toast = await this.toastCtrl.create({
       id: this.commonUtilsService.guid(),
       mode: 'md',

@@ -44,7 +44,7 @@ describe('OrderActionsService', () => {
       ['no data', undefined, false],
     ])('opens the cancel modal for a member order; %s gives %s', async (_case, data, expected) => {
       const done = actions.cancel(7003);
-      // the first test loads the modal's page from scratch
+      // the first opening fetches the modal's code, which a busy machine takes a while for
       await vi.waitFor(() => expect(f.modals.opened).toHaveLength(1), { timeout: 5000 });
       expect(f.modals.opened[0].props).toEqual({ orderID: 7003, cancelType: 1 });
       f.modals.opened[0].close(data);
@@ -226,6 +226,23 @@ describe('OrderActionsService', () => {
       f.answer('order/RecieveGoods', answer);
       expect(await done).toBe(false);
       expect(f.messages.alertTexts).toEqual(alerts);
+    });
+  });
+
+  describe('without a token', () => {
+    it.each<[string, (a: OrderActionsService) => Promise<unknown>, () => void]>([
+      ['"前往支付"', (a) => a.payAgain(7001, outcome), () => undefined],
+      ['"收货"', (a) => a.confirmReceipt(7010), () => f.messages.lastAlert!.tap('收货')],
+    ])('%s sends nothing and opens the login modal', async (_name, act, confirm) => {
+      f.http.removeToken();
+      const done = act(actions);
+      await settle();
+      confirm();
+      await f.modals.whenOpened();
+      expect(f.modals.opened.at(-1)!.options.component.name).toMatch(/LoginAndRegisterPage$/);
+      f.modals.opened.at(-1)!.close();
+      await done;
+      expect(outcome).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,11 +1,12 @@
 import { Injectable } from '@angular/core';
 import type { AlertOptions } from '@ionic/core';
 
-import { API_SERVER_URL, STATUS_SUCCESS } from '../ContantSet';
+import { API_SERVER_URL, STATUS_NO_LOGIN, STATUS_SUCCESS } from '../ContantSet';
 import { ApiReply, TypedReplyContent } from '../models/api-reply';
 import { CANCEL_TYPE_MEMBER, CancelResult } from '../models/order-cancel';
 import { loadCancelordermemoPage } from '../overlays/cancelordermemo.overlay';
 import { HttpService } from './http.service';
+import { LoginModalService } from './login-modal.service';
 import { MessageService } from './message.service';
 import { fetchOverlayPage } from './overlay-fetch';
 import { LazyModalController } from './overlay-controllers';
@@ -35,8 +36,8 @@ export const WX_BRIDGE_NOT_READY = '微信支付尚未就绪，请稍后再试';
  * order detail: cancel it, pay it again, confirm its receipt. Each action runs
  * once at a time: a second tap while the modal, the alert or the request of the
  * first is still out does nothing, so nothing is sent twice. A request without a
- * token or without a reply ends quietly (the HTTP layer has reported it); the
- * member taps again.
+ * token opens the login modal, and one without a reply ends quietly (the HTTP
+ * layer has reported it); either way the member taps again.
  */
 @Injectable({ providedIn: 'root' })
 export class OrderActionsService {
@@ -51,6 +52,7 @@ export class OrderActionsService {
     private readonly modalController: LazyModalController,
     private readonly payWayChoice: PayWayChoiceService,
     private readonly paymentService: PaymentService,
+    private readonly loginModal: LoginModalService,
   ) {}
 
   /** The cancel-reason modal for a member order; true once the server has cancelled it. */
@@ -108,7 +110,8 @@ export class OrderActionsService {
       let reply: ApiReply<TypedReplyContent | string>;
       try {
         reply = await this.httpService.authPost(API_SERVER_URL + 'Order/OrderPayAgain', { OrderID: orderId, PayWay: way, OrderType: 1 });
-      } catch {
+      } catch (reason) {
+        this.loginIfNone(reason, stillShown);
         return;
       }
       if (!stillShown()) {
@@ -141,7 +144,8 @@ export class OrderActionsService {
       let reply: ApiReply;
       try {
         reply = await this.httpService.authPost(API_SERVER_URL + 'order/RecieveGoods', { SendOrderID: orderId });
-      } catch {
+      } catch (reason) {
+        this.loginIfNone(reason, stillShown);
         return false;
       }
       if (reply.status === STATUS_SUCCESS) {
@@ -156,6 +160,13 @@ export class OrderActionsService {
       return false;
     } finally {
       this.receiving = false;
+    }
+  }
+
+  /** A request that found no token: the login modal, over a page still shown. */
+  private loginIfNone(reason: unknown, stillShown: StillShown): void {
+    if (reason === STATUS_NO_LOGIN && stillShown()) {
+      void this.loginModal.show();
     }
   }
 

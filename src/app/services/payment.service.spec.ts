@@ -9,9 +9,12 @@ import { WxPayBridgeService } from './wx-pay-bridge.service';
 class FakeWebView {
   wx = false;
   readonly visited: string[] = [];
+  /** addresses loaded in place of the current history entry */
+  readonly replacedBy: string[] = [];
   readonly plainAlerts: string[] = [];
   isWx = () => this.wx;
   goTo = (url: string) => void this.visited.push(url);
+  leaveFor = (url: string) => void this.replacedBy.push(url);
   plainAlert = (text: string) => void this.plainAlerts.push(text);
 }
 
@@ -168,12 +171,13 @@ describe('PaymentService', () => {
   describe('opens the payment page of a trade', () => {
     it.each([
       ['in the installed app, in the system browser', 'android', [['http://localhost:8101/pay/T1']], []],
-      ['in a browser, in the window itself', undefined, [], ['http://localhost:8101/pay/T1']],
-    ])('%s', async (_case, onDevice, opened, visited) => {
+      ['in a browser, in the window itself, without a history entry of its own', undefined, [], ['http://localhost:8101/pay/T1']],
+    ])('%s', async (_case, onDevice, opened, replacedBy) => {
       platform = onDevice;
       expect(await payment.openPayPage('http://localhost:8101/pay/T1')).toBe(true);
       expect(systemBrowser.open.mock.calls).toEqual(opened);
-      expect(web.visited).toEqual(visited);
+      expect(web.replacedBy).toEqual(replacedBy);
+      expect(web.visited).toEqual([]);
     });
 
     it.each([['javascript:alert(1)'], ['//evil.example/pay'], [''], [{ url: 'https://x' }]])('never an address like %j', async (url) => {
@@ -182,7 +186,7 @@ describe('PaymentService', () => {
       platform = undefined;
       expect(await payment.openPayPage(url)).toBe(false);
       expect(systemBrowser.open).not.toHaveBeenCalled();
-      expect(web.visited).toEqual([]);
+      expect([...web.visited, ...web.replacedBy]).toEqual([]);
     });
   });
 

@@ -111,8 +111,10 @@ export class PaymentService {
 
   /**
    * Opens the payment page of a trade: in the installed app in the system
-   * browser (the app stays where it is), in a browser in the window itself.
-   * Gives false, and opens nothing, for an address that is not http(s).
+   * browser (the app stays where it is), in a browser in the window itself, in
+   * place of the web payment page, so that back from the payment provider does
+   * not ask the same payment again. Gives false, and opens nothing, for an
+   * address that is not http(s).
    */
   async openPayPage(url: unknown): Promise<boolean> {
     if (!isHttpUrl(url)) {
@@ -121,7 +123,7 @@ export class PaymentService {
     if (await this.deviceService.getPlatformName()) {
       await this.systemBrowser.open(url);
     } else {
-      this.webView.goTo(url);
+      this.webView.leaveFor(url);
     }
     return true;
   }

@@ -16,6 +16,14 @@ export class WebViewService {
     window.location.href = url;
   }
 
+  /**
+   * Leaves the app for an address without a history entry of its own: back from
+   * there the browser returns to the page before this one, not to this one.
+   */
+  leaveFor(url: string): void {
+    window.location.replace(url);
+  }
+
   /** The web view's own plain alert box, one message and one button. */
   plainAlert(text: string): void {
     window.alert(text);

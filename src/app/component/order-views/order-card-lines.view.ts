@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { FILE_SERVER_URL } from '../../ContantSet';
-import { formatAmount, toCents } from '../../money';
+import { amountAsSent, toCents } from '../../money';
 
 /** What a card's goods line shows; the member's and the shop's lines name their goods id differently. */
 export interface OrderCardGoods {
@@ -47,7 +47,7 @@ export class OrderCardGoodsLineView {
   }
 
   amount(value: number | string): string {
-    return formatAmount(value);
+    return amountAsSent(value);
   }
 }
 
@@ -72,6 +72,6 @@ export class OrderCardSumView {
   }
 
   amount(value: number | string): string {
-    return formatAmount(value);
+    return amountAsSent(value);
   }
 }

@@ -201,10 +201,10 @@ describe('OrderscrollComponent', () => {
       expect(el.querySelector('app-order-card-skeleton-view')).toBeNull();
       expect(text(7013, '.order-code')).toBe('订单编号：KM20261218093015007013');
       expect(text(7013, '.order-status')).toBe('待支付');
-      expect(['.goods-name', '.goods-spec', '.goods-price', '.goods-number'].map((sel) => text(7013, sel))).toEqual(['圆领纯棉短袖T恤', '雾霾蓝 M', '¥39.90', '×1']);
-      expect(text(7013, '.sum-line')).toBe('共计1件商品 合计¥47.90 (含运费¥8.00)');
+      expect(['.goods-name', '.goods-spec', '.goods-price', '.goods-number'].map((sel) => text(7013, sel))).toEqual(['圆领纯棉短袖T恤', '雾霾蓝 M', '¥39.9', '×1']);
+      expect(text(7013, '.sum-line')).toBe('共计1件商品 合计¥47.9 (含运费¥8)');
       expect(buttons(7013)).toEqual(['取消订单', '去支付', '查看详情']);
-      expect(text(7006, '.sum-line')).toBe('共计2件商品 合计¥261.00');
+      expect(text(7006, '.sum-line')).toBe('共计2件商品 合计¥261');
       expect(buttons(7006)).toEqual(['查看详情', '确认收货']);
       expect(text(7099, '.order-status')).toBe('');
       expect(buttons(7099)).toEqual(['查看详情', '评价']);

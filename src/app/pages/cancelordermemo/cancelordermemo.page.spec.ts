@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { actionOf, OpenedOverlay, PageFixture, pageFixture, settle } from '../../testing/page-fixture';
@@ -78,10 +79,30 @@ describe('CancelordermemoPage', () => {
     expect(modal.closed).toBeUndefined();
     expect(page.cancelMemo).toBe('重复下单');
     // and it may be sent again
-    expect(await submitted(page)).toHaveLength(1);
-    f.backend.match(() => true)[0]?.flush(ok());
+    const [again] = await submitted(page);
+    again.flush({ status: 'error', content: '订单已发货，不能取消' });
+    await settle();
     page.onBack();
     expect(modal.closed?.data).toEqual({ result: 'error' });
+  });
+
+  it.each<[string, string, (req: TestRequest) => void, string[]]>([
+    ['the cancel succeeds', 'ok', (req) => req.flush(ok()), ['取消成功']],
+    ['the server refuses it', 'error', (req) => req.flush({ status: 'error', content: '订单已发货，不能取消' }), ['订单已发货，不能取消']],
+    ['the request fails', 'error', (req) => req.flush('', { status: 500, statusText: 'Server Error' }), []],
+  ])('a close while the request is out waits for its answer: when %s, the opener hears "%s"', async (_case, result, answer, alerts) => {
+    const page = await opened({ orderID: 7003, cancelType: 1 });
+    page.cancelMemo = '不想要了';
+    const [req] = await submitted(page);
+    page.onBack();
+    // the phone's back button is held the same way
+    expect(await (modal.asModal.canDismiss as () => Promise<boolean>)()).toBe(false);
+    await settle();
+    expect(modal.closed).toBeUndefined();
+    answer(req);
+    await settle();
+    expect(modal.closed?.data).toEqual({ result });
+    expect(f.messages.alertTexts.slice(1)).toEqual(alerts);
   });
 
   it('checks in order: the order id, then the reason; "取消" in the confirmation sends nothing', async () => {

@@ -41,6 +41,13 @@ export class CancelordermemoPage extends BasePage {
   /** from a tap on "提交" until its confirmation is closed or its request is answered */
   private submitting = false;
   private dismissed = false;
+  /**
+   * The cancel request is out. A close meanwhile waits for its answer: closed at
+   * once, the opener would hear "error" and keep the order as it was, while the
+   * server cancels it and "取消成功" follows.
+   */
+  private sending = false;
+  private closeWhenAnswered = false;
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
@@ -107,20 +114,43 @@ export class CancelordermemoPage extends BasePage {
       this.alertThen('取消参数有误');
       return;
     }
-    await this.authPost(action, { id: Number(this.orderID), memo: this.cancelMemo }, (reply) => {
-      if (reply.status !== STATUS_SUCCESS) {
-        this.alertThen(String(reply.content));
-        return;
+    this.sending = true;
+    // the modal's other ways out (the back button of a phone) wait the same way
+    if (this.modal) {
+      this.modal.canDismiss = () => Promise.resolve(this.mayClose());
+    }
+    try {
+      await this.authPost(action, { id: Number(this.orderID), memo: this.cancelMemo }, (reply) => {
+        if (reply.status !== STATUS_SUCCESS) {
+          this.alertThen(String(reply.content));
+          return;
+        }
+        // the alert stays over the opener, which already has its answer
+        this.messageService.alert('取消成功').catch(() => undefined);
+        this.result = 'ok';
+        this.modalDissmiss();
+      });
+    } finally {
+      this.sending = false;
+      if (this.closeWhenAnswered) {
+        this.modalDissmiss();
       }
-      // the alert stays over the opener, which already has its answer
-      this.messageService.alert('取消成功').catch(() => undefined);
-      this.result = 'ok';
-      this.modalDissmiss();
-    });
+    }
   }
 
   override onBack(): void {
-    this.modalDissmiss();
+    if (this.mayClose()) {
+      this.modalDissmiss();
+    }
+  }
+
+  /** The page's own close goes; any other waits while the request is out, and comes with its answer. */
+  private mayClose(): boolean {
+    if (this.dismissed || !this.sending) {
+      return true;
+    }
+    this.closeWhenAnswered = true;
+    return false;
   }
 
   modalDissmiss(): void {

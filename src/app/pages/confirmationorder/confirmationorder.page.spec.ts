@@ -7,7 +7,8 @@ import { AddressaddPage } from '../addressadd/addressadd.page';
 import { AddressmanagePage } from '../addressmanage/addressmanage.page';
 import { LoginAndRegisterPage } from '../login-and-register/login-and-register.page';
 import './confirmationorder.module';
-import { ConfirmationorderPage, PLACEMENT_UNKNOWN } from './confirmationorder.page';
+import { ALREADY_PLACED, ConfirmationorderPage, PLACEMENT_UNKNOWN } from './confirmationorder.page';
+import { orderPlacedHere } from './placed-entry';
 
 const line = (id: number, goodsSendType: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -50,6 +51,9 @@ const SETTINGS: Answer = {
 
 const BUY_NOW = { source: '1', id: '5002', number: '3' };
 const CART = { source: '2', id: '9001,9004' };
+
+// a placed order marks the history entry, whose state outlives the page: each test starts on a fresh one
+beforeEach(() => history.replaceState(null, ''));
 
 describe('ConfirmationorderPage', () => {
   let f: PageFixture;
@@ -416,6 +420,40 @@ describe('ConfirmationorderPage', () => {
       await settle();
       expect(f.nav.moves).toEqual([]);
       expect(f.messages.alerts).toEqual([]);
+    });
+  });
+
+  describe('brought back by the browser after its order was placed', () => {
+    it('the order goes out once: a checkout reloaded on the same entry asks nothing, places nothing and leads to the orders', async () => {
+      const page = await loaded();
+      page.onSetPayType(3);
+      void page.onConfirmOrder();
+      await settle();
+      f.request('Order/PreOrder').flush({ status: 'success', content: { type: 'url', content: 'T9' } });
+      await settle();
+      expect(f.nav.moves).toEqual([['navigateForward', ['/openweb', { o: 'T9', t: 3 }]]]);
+
+      // back from the payment page, the browser loads the checkout afresh on the same entry
+      page.ngOnDestroy();
+      f.nav.moves.length = 0;
+      const again = await open(BUY_NOW);
+      await f.serve({ 'Member/CheckToken': { status: 'success', content: true } });
+      f.verify();
+      expect(f.messages.lastAlert!.text).toBe(ALREADY_PLACED);
+      await again.onConfirmOrder();
+      expect(f.requests('Order/PreOrder')).toEqual([]);
+      f.messages.lastAlert!.tap('好的');
+      expect(f.nav.moves).toEqual([['navigateRoot', '/ordertabs']]);
+    });
+
+    it('a refused placement leaves the entry free for another try', async () => {
+      const page = await loaded();
+      page.onSetPayType(3);
+      void page.onConfirmOrder();
+      await settle();
+      f.request('Order/PreOrder').flush({ status: 'error', content: { type: 'msg', content: '库存不足' } });
+      await settle();
+      expect(orderPlacedHere()).toBe(false);
     });
   });
 

@@ -22,10 +22,13 @@ import { CheckoutRoute, isShareLink, readCheckoutRoute } from './checkout-route'
 import { DeliveryWay, OriginTips, PS_WAY_LIST, sumTotals } from './checkout-totals';
 import { ConfirmGoodsItem, readConfirmation } from './confirm-order';
 import { orderBody } from './order-body';
+import { markOrderPlaced, orderPlacedHere } from './placed-entry';
 
 const SUBMIT_TEXT = '立即支付';
 /** A placement that got no answer may still have reached the server: the buyer looks before trying again. */
 export const PLACEMENT_UNKNOWN = '网络异常，订单可能已提交，请先到“我的订单”中查看，再决定是否重新下单';
+/** A checkout brought back after its order was placed: the order is in the list, to be paid or followed there. */
+export const ALREADY_PLACED = '该订单已提交，请在“我的订单”中查看或继续支付';
 
 /**
  * The member checkout: the goods of a buy-now or of the ticked cart rows with
@@ -105,6 +108,11 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
       this.onGotoHome();
       return;
     }
+    if (orderPlacedHere()) {
+      this.route = undefined;
+      this.showAlreadyPlaced();
+      return;
+    }
     this.source = this.route.source;
     this.sourceIDList = this.route.sourceIDList;
     this.number = this.route.number;
@@ -178,6 +186,16 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
       this.sumTotalMoney();
     }
     this.secureDetectChanges();
+  }
+
+  /**
+   * The browser brought this checkout back after its order was placed (back from
+   * the payment page): it places nothing again, and leads to the orders instead.
+   */
+  private showAlreadyPlaced(): void {
+    this.isSubmitOrder = true;
+    this.btnText = '订单已提交';
+    this.messageService.alert(ALREADY_PLACED, () => void this.navController.navigateRoot('/ordertabs')).catch(() => undefined);
   }
 
   /** The checkout cannot go on: the reason, then home. */
@@ -329,6 +347,7 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
       return;
     }
     if (reply.status === STATUS_SUCCESS) {
+      markOrderPlaced();
       this.btnText = '订单已提交';
       this.secureDetectChanges();
       await this.paymentService.handOffPayment(reply.content, way, this.paymentService.backAfterWxPay);

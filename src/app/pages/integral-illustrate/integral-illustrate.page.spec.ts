@@ -3,7 +3,7 @@ import { ElementRef } from '@angular/core';
 import { pageFixture } from '../../testing/page-fixture';
 // the page module gives the page its template scope
 import './integral-illustrate.module';
-import { IntegralIllustratePage } from './integral-illustrate.page';
+import { IntegralIllustratePage, POINT_RULES } from './integral-illustrate.page';
 
 describe('IntegralIllustratePage', () => {
   it.each<[string, boolean, string[]]>([
@@ -17,5 +17,14 @@ describe('IntegralIllustratePage', () => {
     rules.onClose();
     expect(popover.dismiss).toHaveBeenCalledTimes(inPopover ? 1 : 0);
     expect(f.nav.moves.map(([method]) => method)).toEqual(moves);
+  });
+
+  it.each([
+    ['a rate of points to money', /抵扣|抵现|\d+\s*积分\s*=|兑换\d/],
+    ['an expiry', /清零|有效期|过期|\d+月\d+日/],
+    ['an amount earned for a deed', /\d+\s*积分/],
+  ])('the rules promise no term the mall does not apply: %s', (_name, term) => {
+    const text = POINT_RULES.flatMap((s) => [s.title, ...s.lines]).join('\n');
+    expect(text).not.toMatch(term);
   });
 });

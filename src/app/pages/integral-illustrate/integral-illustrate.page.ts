@@ -9,32 +9,24 @@ export interface RuleSection {
   lines: string[];
 }
 
+/**
+ * What the rules may say: only what the mall does and shows. Points are given
+ * and taken by the server, and the log lists each change as the server records
+ * it; no checkout lets points pay, and the app knows no expiry, so the rules
+ * name no rate and no date.
+ */
 export const POINT_RULES: readonly RuleSection[] = [
   {
-    title: '如何获得积分',
-    lines: [
-      '购物赠送：订单完成后，每实付1元获得1积分。',
-      '每日签到：每天签到获得5积分，连续签到7天额外奖励30积分。',
-      '评价奖励：订单完成后发表评价，每件商品获得20积分。',
-      '邀请好友：好友通过您的邀请码注册成功，获得50积分。',
-      '注册赠送：新会员注册即送100积分。',
-    ],
+    title: '积分的获得与扣减',
+    lines: ['积分由商城按当期活动发放或扣减，每一笔以积分明细中的记录为准。'],
   },
   {
-    title: '如何使用积分',
-    lines: ['下单时可用积分抵扣货款，100积分抵扣1元。', '每笔订单最多抵扣实付金额的20%，运费不参与抵扣。'],
-  },
-  {
-    title: '积分有效期',
-    lines: ['每年12月31日清零上一自然年度获得且未使用的积分，请及时使用。'],
+    title: '查看积分',
+    lines: ['“我的”页显示您当前的积分。', '积分明细列出每一笔积分变动的类型、日期和数量。'],
   },
   {
     title: '其他说明',
-    lines: [
-      '订单取消或退货退款后，该订单赠送的积分将被扣回，已抵扣的积分将退回账户。',
-      '积分不可转让、不可兑换现金。',
-      '如有疑问，请联系商城客服。',
-    ],
+    lines: ['积分不可转让、不可兑换现金。', '如有疑问，请联系商城客服。'],
   },
 ];
 

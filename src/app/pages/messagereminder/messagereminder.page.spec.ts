@@ -77,6 +77,24 @@ describe('MessagereminderPage', () => {
     expect(f.nav.moves).toEqual([]);
   });
 
+  it('inside WeChat waits for the identity: the token it brings back from the bridge loads the list, and no login modal opens', async () => {
+    const ua = vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 MicroMessenger/8.0');
+    history.replaceState(null, '', '/messagereminder?OpenID=oKel9');
+    onTestFinished(() => {
+      ua.mockRestore();
+      history.replaceState(null, '', '/');
+    });
+    const page = f.open(MessagereminderPage);
+    page.ngOnInit();
+    await f.answerWhenAsked('WXInfo/TransWxUserInfo', ok({ id: 'wxf_9', token: 'token-wx' }));
+    await f.serve({ 'Member/CheckToken': ok(true) });
+    const req = f.answer(LIST, ok([message(5, false)]));
+    await settle();
+    expect(req.request.headers.get('Authorization')).toBe('Bearer token-wx');
+    expect(page.messageList.map((m) => m.id)).toEqual([5]);
+    expect(f.modals.opened).toEqual([]);
+  });
+
   it('opening an unread message marks it read and publishes once; opening it again only opens it', async () => {
     const page = await open(ok([message(12, false), message(11, true)]));
     page.goToDetail(page.messageList[0]);

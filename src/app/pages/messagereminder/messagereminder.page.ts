@@ -34,10 +34,14 @@ export class MessagereminderPage extends BasePage implements OnInit, MessageList
   }
 
   /**
-   * The list checks the login itself when it is first shown. Without one the
-   * login modal opens over the list, and a login there loads it.
+   * The list checks the login itself when it is first shown, once the WeChat
+   * identity (which may bring the token) is settled. Without one the login modal
+   * opens over the list, and a login there loads it.
    */
   async ngOnInit(): Promise<void> {
+    if (!(await this.identitySettled) || this.destroyed) {
+      return;
+    }
     if (await this.checkLogined()) {
       this.initPageData();
     } else {

@@ -21,7 +21,10 @@ describe('OpenwebPage', () => {
     systemBrowser = { open: vi.fn(async () => undefined) };
     f = pageFixture({
       providers: [
-        { provide: WebViewService, useValue: { isWx: () => web.wx, goTo: (u: string) => web.visited.push(u), plainAlert: () => undefined } },
+        {
+          provide: WebViewService,
+          useValue: { isWx: () => web.wx, goTo: (u: string) => web.visited.push(u), leaveFor: (u: string) => web.visited.push('in place: ' + u), plainAlert: () => undefined },
+        },
         { provide: DeviceService, useValue: { getPlatformName: async () => platform } },
         { provide: SystemBrowserService, useValue: systemBrowser },
       ],
@@ -64,7 +67,7 @@ describe('OpenwebPage', () => {
 
   it.each([
     ['in the installed app, in the system browser', 'android', [[PAY_PAGE]], []],
-    ['in a browser, in the window', undefined, [], [PAY_PAGE]],
+    ['in a browser, in the window in place of this page', undefined, [], ['in place: ' + PAY_PAGE]],
   ])('opens the payment page %s, then asks "支付结果"', async (_case, onDevice, opened, visited) => {
     platform = onDevice;
     const page = f.open(OpenwebPage, { matrix: { o: 'T 20&27', t: '3' } });

@@ -200,5 +200,21 @@ describe('OrderdetailPage', () => {
       await tap('评价');
       expect(f.nav.moves).toEqual([['navigateForward', ['/user-want-evaluation', 7003]]]);
     });
+
+    it.each([
+      ['evaluated', 1, []],
+      ['still to evaluate (backed out)', 2, ['评价']],
+    ])('back from the evaluation the record is asked again: an order %s (evaluation state %i) shows %j', async (_case, evaluateStatus, left) => {
+      const page = await loaded({ id: '7003', t: '2' }, order({ orderStatus: 5, orderEvaluateStatus: 2 }));
+      await tap('评价');
+      page.ionViewDidEnter();
+      await f.answerWhenAsked(DETAIL, ok(order({ orderStatus: 5, orderEvaluateStatus: evaluateStatus })));
+      fixture.detectChanges();
+      expect(buttons()).toEqual(left);
+      // coming back from anywhere else asks nothing
+      page.ionViewDidEnter();
+      await settle();
+      f.verify();
+    });
   });
 });

@@ -6,6 +6,7 @@ import { chevronBack } from 'ionicons/icons';
 
 import { OrderDetailPage } from '../../component/order-detail-views/order-detail-page';
 import { OrderStatus, statusLabel } from '../../ContantSet';
+import { amountAsSent } from '../../money';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { OrderActionsService } from '../../services/order-actions.service';
@@ -16,8 +17,8 @@ import { FootBar, footBar, paidAmount, showsBalance } from './order-detail-state
 /**
  * One order of the member as the server holds it, with the actions its state
  * allows at the foot: cancel, pay again, confirm receipt, evaluate. The record is
- * loaded once; cancelling and receiving change its status in place, and nothing
- * is asked again.
+ * loaded once; cancelling and receiving change its status in place, and only a
+ * return from the evaluation page asks it again.
  */
 @Component({
   selector: 'app-orderdetail',
@@ -30,6 +31,8 @@ export class OrderdetailPage extends OrderDetailPage {
   protected readonly detailAction = 'order/GetOrderDetail';
 
   private readonly stillShown = () => !this.destroyed;
+  /** the evaluation page was opened from here: back from it, the record is asked again, so an evaluated order no longer offers "评价" */
+  private evaluationOpened = false;
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
@@ -73,7 +76,16 @@ export class OrderdetailPage extends OrderDetailPage {
   }
 
   onEvaluate(id: number): void {
+    this.evaluationOpened = true;
     this.navController.navigateForward(['/user-want-evaluation', id]);
+  }
+
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
+    if (this.evaluationOpened) {
+      this.evaluationOpened = false;
+      void this.getOrderDetail();
+    }
   }
 
   private setStatus(status: OrderStatus): void {
@@ -98,5 +110,10 @@ export class OrderdetailPage extends OrderDetailPage {
 
   get showsBalance(): boolean {
     return !!this.orderEntity && showsBalance(this.orderEntity);
+  }
+
+  /** The order's figures as the server sent them, the same way the order cards show them. */
+  asSent(amount: number | string | undefined): string {
+    return amountAsSent(amount);
   }
 }

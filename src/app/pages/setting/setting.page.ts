@@ -110,7 +110,7 @@ export class SettingPage extends BasePage {
     } catch {
       await this.messageService.hideLoading();
       this.loggingOut = false;
-      this.messageService.showToast('操作失败').catch(() => undefined);
+      this.messageService.showToast('操作失败', { failure: true }).catch(() => undefined);
       return;
     }
     await this.messageService.hideLoading();

@@ -1,5 +1,5 @@
 import { EvaluateOrderInfo } from '../../models/evaluate-order';
-import { PictureUploadService } from '../../services/picture-upload.service';
+import { PictureUploadService, UPLOAD_FAILED, UploadRefused } from '../../services/picture-upload.service';
 import { Answer, PageFixture, pageFixture, queryOf, settle } from '../../testing/page-fixture';
 import { evaluationBody, evaluationProblem } from './evaluation-body';
 import './user-want-evaluation.module';
@@ -59,10 +59,10 @@ describe('UserWantEvaluationPage', () => {
   beforeEach(() => {
     localStorage.clear();
     uploads = [];
-    const fake = {
-      upload: vi.fn((file: Blob) => new Promise<string>((resolve, reject) => uploads.push({ file, resolve, reject }))),
-    };
-    f = pageFixture({ providers: [{ provide: PictureUploadService, useValue: fake }] });
+    f = pageFixture();
+    vi.spyOn(f.inject(PictureUploadService), 'upload').mockImplementation(
+      (file: Blob) => new Promise<string>((resolve, reject) => uploads.push({ file, resolve, reject })),
+    );
     f.http.setToken('tok');
   });
 
@@ -117,7 +117,11 @@ describe('UserWantEvaluationPage', () => {
     expect(f.requests(SEND)).toEqual([]);
   });
 
-  it('a chosen picture fills its slot once the file server stored it; a refused one leaves the slot as it was', async () => {
+  it.each<[string, unknown, string[], string[]]>([
+    ['refused, with the file server\'s reason', new UploadRefused('图片不能超过5MB'), ['图片不能超过5MB'], []],
+    ['failed, with the word that it failed', { status: 0, message: 'no reply within 60 s' }, [], [UPLOAD_FAILED]],
+  ])('a chosen picture fills its slot once the file server stored it; one %s leaves the slot as it was and is told', async (_case, rejection, alerts, toasts) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const page = await loaded(info(line(71, ['upload/images/000001.png', '', ''])));
     const item = page.evaluationGoodsModel.goodsList[0];
     const input = chosen(picture());
@@ -125,10 +129,11 @@ describe('UserWantEvaluationPage', () => {
     void page.fileChange(chosen(picture('b.png')), item, 0);
     expect((input.target as HTMLInputElement).value).toBe('');
     uploads[0].resolve('upload/images/000002.png');
-    uploads[1].reject(new Error('upload refused'));
+    uploads[1].reject(rejection);
     await settle();
     expect(item.evaluateImagesArr).toEqual(['upload/images/000001.png', 'upload/images/000002.png', '']);
-    expect(f.messages.alerts).toEqual([]);
+    expect(f.messages.alertTexts).toEqual(alerts);
+    expect(f.messages.toasts).toEqual(toasts);
     void page.fileChange(chosen(), item, 2);
     expect(uploads).toHaveLength(2);
   });

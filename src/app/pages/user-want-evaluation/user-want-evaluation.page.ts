@@ -96,7 +96,7 @@ export class UserWantEvaluationPage extends BasePage {
   /**
    * A picture chosen for a slot goes to the file server at once, without a layer.
    * The slot takes the stored path when the upload answers; a refused or failed
-   * upload leaves it as it was.
+   * upload leaves it as it was, and the member is told why.
    */
   async fileChange(event: Event, line: EvaluateGoodsItem, index: number): Promise<void> {
     const input = event.target as HTMLInputElement | null;
@@ -120,7 +120,11 @@ export class UserWantEvaluationPage extends BasePage {
         line.evaluateImagesArr[index] = path;
         this.secureDetectChanges();
       },
-      (e) => console.error(e),
+      (e) => {
+        if (!this.destroyed) {
+          this.pictureUploadService.tellFailure(e);
+        }
+      },
     );
     this.uploads.add(upload);
     try {

@@ -5,7 +5,8 @@ import { ApiReply } from '../../models/api-reply';
 import { AddressmanagePage } from '../addressmanage/addressmanage.page';
 import { ClipboardService } from '../../services/clipboard.service';
 import { DeviceService } from '../../services/device.service';
-import { PICTURE_NOT_CHOSEN, PictureUploadService } from '../../services/picture-upload.service';
+import { PictureShrinkService } from '../../services/picture-shrink.service';
+import { PICTURE_NOT_CHOSEN, PictureUploadService, UPLOAD_FAILED } from '../../services/picture-upload.service';
 import { Answer, failure, PageFixture, pageFixture, queryOf, respond, settle } from '../../testing/page-fixture';
 // the page module gives the page its template scope
 import './userdata.module';
@@ -43,7 +44,13 @@ describe('UserdataPage', () => {
   beforeEach(() => {
     localStorage.clear();
     platform = undefined;
-    f = pageFixture({ providers: [{ provide: DeviceService, useValue: { getPlatformName: vi.fn(async () => platform) } }] });
+    f = pageFixture({
+      providers: [
+        { provide: DeviceService, useValue: { getPlatformName: vi.fn(async () => platform) } },
+        // the browser's shrinking is the journeys' to show: here the picture goes as chosen
+        { provide: PictureShrinkService, useValue: { shrink: async (picture: Blob) => picture } },
+      ],
+    });
     changes = [];
     f.events.subscribe(EVENTS_EDIT_USER_INFO, (change) => changes.push(change));
   });
@@ -106,17 +113,19 @@ describe('UserdataPage', () => {
       expect(changes).toEqual([]);
     });
 
-    it.each<[string, Answer, string[]]>([
-      ['not an image: the file server says why', { status: 'error', content: '只能上传 JPG、PNG、GIF 或 WEBP 格式的图片' }, ['只能上传 JPG、PNG、GIF 或 WEBP 格式的图片']],
-      ['too large: the file server says why', { status: 'error', content: '图片不能超过5MB' }, ['图片不能超过5MB']],
-      ['a refusal without a reason', { status: 'error', content: [] }, []],
-      ['an upload that failed', { failWith: 0 }, []],
-    ])('%s: nothing is assigned and the avatar stays', async (_name, answer, alerts) => {
+    it.each<[string, Answer, string[], string[]]>([
+      ['not an image: the file server says why', { status: 'error', content: '只能上传 JPG、PNG、GIF 或 WEBP 格式的图片' }, ['只能上传 JPG、PNG、GIF 或 WEBP 格式的图片'], []],
+      ['too large: the file server says why', { status: 'error', content: '图片不能超过5MB' }, ['图片不能超过5MB'], []],
+      ['a refusal without a reason: that the upload failed', { status: 'error', content: [] }, [], [UPLOAD_FAILED]],
+      ['an upload that failed: that it failed', { failWith: 0 }, [], [UPLOAD_FAILED]],
+    ])('%s: nothing is assigned and the avatar stays', async (_name, answer, alerts, toasts) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const page = await openProfile();
       const done = page.fileChange(chosen(picture()));
       await answerUpload(answer);
       await done;
       expect(f.messages.alertTexts).toEqual(alerts);
+      expect(f.messages.toasts).toEqual(toasts);
       expect(page.headerImage).toBe(FILE_SERVER_URL + PROFILE.headerImage);
       expect(changes).toEqual([]);
       expect(f.messages.overlay).toBe(0);

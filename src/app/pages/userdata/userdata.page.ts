@@ -6,7 +6,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
 import { copyInThisTap, loadClipboardScript } from '../../component/share-sheet/clipboard-script';
-import { EVENTS_EDIT_USER_INFO, STATUS_SUCCESS } from '../../ContantSet';
+import { EVENTS_EDIT_USER_INFO, REQUEST_TIMEOUT_MS, STATUS_SUCCESS } from '../../ContantSet';
 import { loadAddressmanagePage } from '../../overlays/address.overlay';
 import { ClipboardService } from '../../services/clipboard.service';
 import { DeviceService } from '../../services/device.service';
@@ -15,7 +15,7 @@ import { MessageService } from '../../services/message.service';
 import { fetchOverlayPage } from '../../services/overlay-fetch';
 import { LazyModalController } from '../../services/overlay-controllers';
 import { PictureChange } from '../../services/picture-change';
-import { PictureUploadService, UploadRefused } from '../../services/picture-upload.service';
+import { PictureUploadService, UPLOAD_TIMEOUT_MS } from '../../services/picture-upload.service';
 import { ProfileService } from '../../services/profile.service';
 import { TextDialogs } from '../../services/text-dialog';
 
@@ -212,18 +212,19 @@ export class UserdataPage extends BasePage implements OnInit {
 
   /**
    * Uploads the picture under the loading overlay, then assigns it. A refusal
-   * of the file server (not an image, too large) is told in its own words and
-   * nothing is assigned; a failed request has been told by the HTTP layer.
+   * of the file server (not an image, too large) is told in its own words, a
+   * failed upload as such, and nothing is assigned.
    */
   private async changeAvatar(picture: Blob): Promise<void> {
-    await this.messageService.showLoading().catch(() => undefined);
+    // the overlay waits for the upload and then the assignment
+    await this.messageService.showLoading(UPLOAD_TIMEOUT_MS + REQUEST_TIMEOUT_MS).catch(() => undefined);
     try {
       let path: string;
       try {
         path = await this.pictureUploadService.upload(picture);
       } catch (e) {
-        if (e instanceof UploadRefused) {
-          this.alertThen(e.reason);
+        if (!this.destroyed) {
+          this.pictureUploadService.tellFailure(e);
         }
         return;
       }
