@@ -96,7 +96,7 @@ describe('MessageService', () => {
     await vi.advanceTimersByTimeAsync(loadingGuardMs() - REQUEST_TIMEOUT_MS);
     expect(loading.shown).toHaveLength(0);
     expect(toasts).toEqual(['加载出错了']);
-    await vi.advanceTimersByTimeAsync(2 * LOADING_GUARD_MS);
+    await vi.advanceTimersByTimeAsync(2 * loadingGuardMs());
     expect(toasts).toEqual(['加载出错了']);
   });
 
@@ -114,7 +114,7 @@ describe('MessageService', () => {
 
   it('a hide stops the guard, and a later show starts a fresh one', async () => {
     service.showLoading();
-    await vi.advanceTimersByTimeAsync(LOADING_GUARD_MS / 3);
+    await vi.advanceTimersByTimeAsync(loadingGuardMs() / 3);
     await service.hideLoading();
     await vi.advanceTimersByTimeAsync(loadingGuardMs() - 3000);
     service.showLoading();
@@ -142,7 +142,7 @@ describe('MessageService', () => {
     await vi.advanceTimersByTimeAsync(50);
     await shown;
     expect(loading.shown).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(LOADING_GUARD_MS + 1000);
+    await vi.advanceTimersByTimeAsync(loadingGuardMs() + 1000);
     expect(toasts).toEqual([]);
   });
 
