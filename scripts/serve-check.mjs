@@ -20,6 +20,10 @@ async function startNgServe(port) {
   const deadline = Date.now() + 300_000;
   while (Date.now() < deadline) {
     if (ng.exitCode !== null) throw new Error('ng serve exited:\n' + out);
+    if (out.includes('Application bundle generation failed')) {
+      process.kill(-ng.pid, 'SIGTERM');
+      throw new Error('ng serve could not build the app:\n' + out);
+    }
     const ok = await fetch(`http://127.0.0.1:${port}/`).then((r) => r.ok, () => false);
     if (ok) return { ng, output: () => out };
     await new Promise((r) => setTimeout(r, 500));
