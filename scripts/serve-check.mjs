@@ -3,7 +3,7 @@
 // (e2e/every-route.serve.ts). A phase of `npm test`; alone: node scripts/serve-check.mjs
 // Both servers take a free block of ports of their own (dev-server's `--ports auto`),
 // so the check runs beside the journeys, another run or `npm start`.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { appBuildEnv, ensureInstalled, findChromium, root, startDevServer } from './lib.mjs';
 
 /** Starts `ng serve` with the configuration `npm start` uses on `port`; resolves once it answers. */
@@ -38,13 +38,17 @@ export async function serveCheck(chrome = findChromium()) {
   let served;
   try {
     served = await startNgServe(server.ports);
-    const r = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', 'e2e/every-route.serve.ts'], {
+    // not spawnSync: npm test runs its other phases in this process meanwhile
+    const test = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', 'e2e/every-route.serve.ts'], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
-      encoding: 'utf8',
       env: { ...process.env, CHROME_PATH: chrome, DEV_SERVER_PORTS: String(server.ports) },
     });
-    return { code: r.status ?? 1, out: (r.stdout ?? '') + (r.stderr ?? '') };
+    let out = '';
+    test.stdout.on('data', (c) => (out += c));
+    test.stderr.on('data', (c) => (out += c));
+    const code = await new Promise((resolve) => test.on('exit', (c) => resolve(c ?? 1)));
+    return { code, out };
   } finally {
     if (served) process.kill(-served.ng.pid, 'SIGTERM');
     server.kill();
