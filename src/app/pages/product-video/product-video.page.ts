@@ -65,8 +65,11 @@ export class ProductVideoPage extends BasePage {
         this.onBack();
         return;
       }
-      this.videoModel = reply.content;
-      this.secureDetectChanges();
+      // the record replaces the defaults whole; a content that is no record would leave nothing to draw
+      if (reply.content && typeof reply.content === 'object') {
+        this.videoModel = reply.content;
+        this.secureDetectChanges();
+      }
     });
   }
 
