@@ -115,6 +115,10 @@ export const PAGES: PageLoad[] = [
   { name: 'dealer goods list', path: '/dealer-goodscategory', action: 'Goods/GetAgentOrderGoods', member: DEALER },
   { name: 'dealer goods detail', path: '/dealer-goods-detail/101', action: 'Goods/GetAgentGoodsInfoAsync', member: DEALER },
   { name: 'dealer cart', path: '/dealer-shopping-cart', action: 'AgentShoppingCart/GetRecord', member: DEALER },
+  // the brand's pages, open to every visitor
+  { name: 'brand tab', path: '/tabs/qzshow', action: 'Home/GetFrontTemplateJsonConfig' },
+  { name: 'brand page at its own address', path: '/trovane-qz', action: 'Home/GetFrontTemplateJsonConfig' },
+  { name: 'product video', path: '/product-video/119', action: 'goods/GetGoodsVideo' },
 ];
 
 /**

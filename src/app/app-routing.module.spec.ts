@@ -34,6 +34,7 @@ import { GoodscategoryPageModule } from './pages/goodscategory/goodscategory.mod
 import { GoodsdetailPageModule } from './pages/goodsdetail/goodsdetail.module';
 import { GoodsevaluatePageModule } from './pages/goodsevaluate/goodsevaluate.module';
 import { HomePageModule } from './pages/home/home.module';
+import { IndexPageModule } from './pages/index/index.module';
 import { IntegralDetailPageModule } from './pages/integral-detail/integral-detail.module';
 import { IntegralIllustratePageModule } from './pages/integral-illustrate/integral-illustrate.module';
 import { LimittimeHurrybuyPageModule } from './pages/limittime-hurrybuy/limittime-hurrybuy.module';
@@ -50,6 +51,7 @@ import { OrderdetailPageModule } from './pages/orderdetail/orderdetail.module';
 import { OrdertabsPageModule } from './pages/ordertabs/ordertabs.module';
 import { PayProblemPageModule } from './pages/pay-problem/pay-problem.module';
 import { PayWayBoxPageModule } from './pages/pay-way-box/pay-way-box.module';
+import { ProductVideoPageModule } from './pages/product-video/product-video.module';
 import { PricedropPageModule } from './pages/pricedrop/pricedrop.module';
 import { SearchPageModule } from './pages/search/search.module';
 import { SecretsAgreementPageModule } from './pages/secrets-agreement/secrets-agreement.module';
@@ -61,6 +63,7 @@ import { ShopsetPageModule } from './pages/shopset/shopset.module';
 import { TrvprivacypolicyPageModule } from './pages/trvprivacypolicy/trvprivacypolicy.module';
 import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
 import { TrvserviceagreementPageModule } from './pages/trvserviceagreement/trvserviceagreement.module';
+import { TrovaneQZPageModule } from './pages/trovane-qz/trovane-qz.module';
 import { UpgradesPageModule } from './pages/upgrades/upgrades.module';
 import { UserAccountLogoutPageModule } from './pages/user-account-logout/user-account-logout.module';
 import { UserCouponPageModule } from './pages/user-coupon/user-coupon.module';
@@ -150,6 +153,9 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['dealermessager', DealermessagerPageModule, 'guarded'],
   ['dealermessagerdetail', DealermessagerdetailPageModule, 'guarded'],
   ['shareqrcode', ShareqrcodePageModule, 'guarded'],
+  ['product-video/:id', ProductVideoPageModule, 'guarded'],
+  ['trovane-qz', TrovaneQZPageModule, 'open'],
+  ['index', IndexPageModule, 'open'],
 ];
 
 // below "tabs", in the tab bar's outlet
@@ -157,6 +163,7 @@ const TABS: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['home', HomePageModule, 'guarded'],
   ['home/:u/:s', HomePageModule, 'guarded'],
   ['category', CategoryShoppingPageModule, 'guarded'],
+  ['qzshow', TrovaneQZPageModule, 'guarded'],
   ['user', UserPageModule, 'guarded'],
 ];
 
