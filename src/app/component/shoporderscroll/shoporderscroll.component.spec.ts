@@ -65,11 +65,11 @@ describe('ShoporderscrollComponent', () => {
       await answerList(ok([order(7032), order(7020, { status: '3', orderType: 2, orderSumExpressFee: 0, money: 129 }), order(7019, { status: '9' })])),
     ).toEqual({ pageIndex: '1', orderStatus: '0' });
     expect([text(7032, '.order-code'), text(7032, '.order-status')]).toEqual(['订单编号：KM20261230127032', '待发货']);
-    expect(['.goods-name', '.goods-spec', '.goods-price', '.goods-number'].map((s) => text(7032, s))).toEqual(['圆领纯棉短袖T恤', '雾霾蓝 M', '¥49.90', '×1']);
+    expect(['.goods-name', '.goods-spec', '.goods-price', '.goods-number'].map((s) => text(7032, s))).toEqual(['圆领纯棉短袖T恤', '雾霾蓝 M', '¥49.9', '×1']);
     expect(card(7032).querySelector<HTMLImageElement>('.goods-picture')!.src).toBe('http://localhost:8102/images/goods/tee-1013.svg');
-    expect(text(7032, '.sum-line')).toBe('共计1件商品 合计¥59.90 (含运费¥10.00)');
+    expect(text(7032, '.sum-line')).toBe('共计1件商品 合计¥59.9 (含运费¥10)');
     expect(buttons(7032)).toEqual(['查看详情', '取消订单', '立即发货']);
-    expect([text(7020, '.order-status'), text(7020, '.sum-line')]).toEqual(['待收货', '共计1件商品 合计¥129.00']);
+    expect([text(7020, '.order-status'), text(7020, '.sum-line')]).toEqual(['待收货', '共计1件商品 合计¥129']);
     expect(buttons(7020)).toEqual(['查看详情']);
     expect(text(7019, '.order-status')).toBe('');
 

@@ -4,6 +4,7 @@ import { FILE_SERVER_URL } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
 import { ShopRecommendEntry } from '../../models/shop-info.model';
 import { DeviceService } from '../../services/device.service';
+import { PictureShrinkService } from '../../services/picture-shrink.service';
 import { PICTURE_NOT_CHOSEN, PictureUploadService } from '../../services/picture-upload.service';
 import { Answer, failure, PageFixture, pageFixture, respond, settle } from '../../testing/page-fixture';
 // the page module gives the page its template scope
@@ -47,7 +48,13 @@ describe('ShopsetPage', () => {
   beforeEach(() => {
     localStorage.clear();
     platform = undefined;
-    f = pageFixture({ providers: [{ provide: DeviceService, useValue: { getPlatformName: vi.fn(async () => platform) } }] });
+    f = pageFixture({
+      providers: [
+        { provide: DeviceService, useValue: { getPlatformName: vi.fn(async () => platform) } },
+        // the browser's shrinking is the journeys' to show: here the picture goes as chosen
+        { provide: PictureShrinkService, useValue: { shrink: async (picture: Blob) => picture } },
+      ],
+    });
   });
 
   afterEach(() => f.verify());
