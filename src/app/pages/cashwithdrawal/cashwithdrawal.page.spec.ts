@@ -1,3 +1,4 @@
+import { IS_LOGINED } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
 import { failure, PageFixture, pageFixture, settle } from '../../testing/page-fixture';
 import './cashwithdrawal.module';
@@ -92,6 +93,16 @@ describe('CashwithdrawalPage', () => {
     expect(page.depositModel.applyMoney).toBe(0);
     expect(page.depositModel).toMatchObject(filled);
     expect(f.messages.lastAlert!.text).toBe('提现成功');
+  });
+
+  it('without a login opens the login modal, and a login there loads the balance', async () => {
+    const page = f.open(CashwithdrawalPage);
+    await f.modals.whenOpened();
+    f.verify();
+    f.http.setToken('tok');
+    f.modals.close(IS_LOGINED);
+    await f.serve({ 'Member/GetMyTradeBalance': ok({ tradeBalance: 100.3 }) });
+    expect(page.depositModel.myMoney).toBe(100.3);
   });
 
   it('"取消" sends nothing and lets the next tap ask again', async () => {
