@@ -60,7 +60,7 @@ describe('dealer funds', () => {
     await amount.fill('30');
     await amount.press('0');
     // a key release clamps 300 to the balance
-    assert.equal(await amount.inputValue(), '100.3');
+    await page.waitForFunction((el) => (el as HTMLInputElement).value === '100.3', await amount.elementHandle(), { timeout: 3000 });
     await amount.fill('30');
     await page.locator(`${CASH} .cash-button`).click();
     const confirm = visibleAlert(page).filter({ hasText: '确认提现？' });
