@@ -139,6 +139,7 @@ describe('dealer funds', () => {
     await page.locator(`${HUB} .tile[data-tile=team]`).click();
     await page.locator(`${TEAM} .submember-row`).first().waitFor();
     assert.equal(await page.locator(`${TEAM} .submember-row`).count(), 20);
+    await screenshot(page, 'sub-members');
     assert.match((await page.locator(`${TEAM} .submember-row .avatar`).first().getAttribute('src'))!, /^http:\/\/localhost:8102\/images\/avatar\//);
     assert.deepEqual(unexpectedErrors(p, [/Failed to load resource/, /Http failure/, /status of 500/]), []);
     await p.context.close();
@@ -153,6 +154,7 @@ describe('dealer funds', () => {
     await page.locator(`${HUB} .tile[data-tile=messages]`).click();
     await page.locator(`${LIST} app-message-row-view`).first().waitFor();
     assert.equal(await page.locator(`${LIST} app-message-row-view`).count(), 18);
+    await screenshot(page, 'shop-messages');
     const [list] = await asked('MemberMessage/GetShopMessageList');
     assert.deepEqual(list.query, { pageIndex: '1', pageSize: '100' });
     await page.locator(`${LIST} app-message-row-view`).nth(1).click();
