@@ -18,13 +18,13 @@ const wholeFrom = (value: unknown, least: number, most: number): number | undefi
   return n >= least && n <= most ? n : undefined;
 };
 
-/** The bank fields and the note of an application: each must hold more than blanks, within its length. */
-const TEXT_FIELDS: ReadonlyArray<readonly [string, number, string]> = [
-  ['depositName', 20, '请输入开户人姓名'],
-  ['depositAccount', 30, '请输入银行卡账号'],
-  ['depositBank', 20, '请输入开户行'],
-  ['depositBankAddress', 100, '请输入开户行地址'],
-  ['depositMemo', 200, '请输入备注'],
+/** The fields of an application within their lengths: a bank field must hold more than blanks, the note anything. */
+const TEXT_FIELDS: ReadonlyArray<readonly [string, number, string, boolean]> = [
+  ['depositName', 20, '请输入开户人姓名', true],
+  ['depositAccount', 30, '请输入银行卡账号', true],
+  ['depositBank', 20, '请输入开户行', true],
+  ['depositBankAddress', 100, '请输入开户行地址', true],
+  ['depositMemo', 200, '请输入备注', false],
 ];
 
 /** An amount in whole cents, or undefined when it is no positive number of at most two decimals. */
@@ -45,9 +45,9 @@ export const actions: ActionTable = {
     const dealer = needDealer(ctx);
     if (!('id' in dealer)) return dealer;
     const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
-    for (const [field, most, missing] of TEXT_FIELDS) {
+    for (const [field, most, missing, bank] of TEXT_FIELDS) {
       const text = body[field];
-      if (typeof text !== 'string' || !text.trim()) return fail(missing);
+      if (typeof text !== 'string' || !(bank ? text.trim() : text)) return fail(missing);
       if (text.length > most) return fail(`${missing.replace('请输入', '')}不能超过${most}个字`);
     }
     const cents = centsOf(body.applyMoney);

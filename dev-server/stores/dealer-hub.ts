@@ -1,6 +1,7 @@
 // The dealers' hub state of this run: energy, contribution, the withdrawable
-// trade balance (which a cash withdrawal lowers) and the days each dealer checked in. A day is a day in China (UTC+8), wherever dev-server runs:
-// the check-in is once a day for the dealer, not for the server's clock.
+// trade balance (which a cash withdrawal lowers) and the days each dealer checked
+// in. A day is a day in China (UTC+8), wherever dev-server runs: the check-in is
+// once a day for the dealer, not for the server's clock.
 import { DEALER_HUB_SAMPLES, NEW_DEALER, WEEKDAYS } from '../data/dealer-hub.ts';
 import { figuresOf } from '../data/member-centre.ts';
 import { memberById } from './members.ts';
