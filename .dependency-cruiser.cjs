@@ -21,6 +21,16 @@ const PAGE_EXCEPTIONS = [
       'the goods list opens the filter page as a modal over itself, so it imports the filter\'s view ' +
       'module (the page without its route) and the page class that the modal shows',
   },
+  {
+    page: 'shopmessagereminder',
+    imports: '^src/app/pages/messagereminder/messagereminder\\.page\\.(ts|html)$',
+    reason: 'the shop\'s message list is the member\'s notification list over the shop\'s own action: it derives from that page and draws its template',
+  },
+  {
+    page: 'shopmessagedetails',
+    imports: '^src/app/pages/messagedetails/messagedetails\\.page\\.(ts|html|scss)$',
+    reason: 'a shop message is shown as the member\'s message detail over the shop\'s own action: it derives from that page and draws its template',
+  },
 ];
 
 // Ionic entry points that bring in every Ionic component, and so put all of them

@@ -68,13 +68,13 @@ describe('dealer hub', () => {
     await hubLoaded(page);
     await noOverlayLeft(page);
     assert.deepEqual(await page.locator(`${HUB} .figure-value`).allInnerTexts(), ['2360', '185']);
-    assert.deepEqual(await page.locator(`${HUB} .money-value`).allInnerTexts(), ['15200', '1380.5']);
+    assert.deepEqual(await page.locator(`${HUB} .money-value`).allInnerTexts(), ['100.3', '1380.5']);
     assert.deepEqual(await badges(page), {
       shopset: '',
       team: '',
       shipping: '12',
       funds: '',
-      messages: '99+',
+      messages: '9',
       goods: '',
       purchasing: '',
       purchaseOrders: '',

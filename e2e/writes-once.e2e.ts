@@ -54,6 +54,9 @@ interface Write {
   failed(p: PhonePage, timeout: number): Promise<void>;
 }
 
+/** The cash withdrawal page. */
+const CASH = 'app-cashwithdrawal';
+
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 /** Waits for a toast with this text. */
@@ -452,6 +455,41 @@ const WRITES: Write[] = [
       await toast(page, NETWORK_ERROR, timeout);
       assert.equal(await shelfSpec(page).locator('.stock-input').inputValue(), '36');
       assert.match((await shelfSpec(page).locator('.stock-save').getAttribute('class'))!, /edited/);
+    },
+  },
+  {
+    name: 'apply for a cash withdrawal',
+    action: 'Member/ApplyDeposit',
+    raises: 'withdrawals',
+    by: 1,
+    member: 1005,
+    async open({ page }) {
+      await page.goto(APP + '/cashwithdrawal');
+      await page.locator(`${CASH} .balance-value`, { hasText: '100.3' }).waitFor();
+      await page.locator(`${CASH} ion-input.deposit-name input`).fill('王经理');
+      await page.locator(`${CASH} ion-input.deposit-account input`).fill('6217000012345678');
+      await page.locator(`${CASH} ion-input.deposit-bank input`).fill('招商银行');
+      await page.locator(`${CASH} ion-input.deposit-bank-address input`).fill('杭州市西湖区文三路支行');
+      await page.locator(`${CASH} ion-input.apply-money input`).fill('30');
+      await page.locator(`${CASH} ion-textarea.deposit-memo textarea`).fill('年终提现');
+      return page.locator(`${CASH} .cash-button`);
+    },
+    async confirm({ page }, twice) {
+      const dialog = visibleAlert(page).filter({ hasText: '确认提现？' });
+      await dialog.waitFor();
+      await animationsEnded(dialog);
+      const yes = dialog.locator('button', { hasText: '确认' });
+      await (twice ? yes.dblclick() : yes.click());
+    },
+    async done({ page }) {
+      await closeAlert(page, '提现成功');
+      assert.equal(await page.locator(`${CASH} .balance-value`).innerText(), '70.3');
+    },
+    // the balance and the amount stay for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator(`${CASH} .balance-value`).innerText(), '100.3');
+      assert.equal(await page.locator(`${CASH} ion-input.apply-money input`).inputValue(), '30');
     },
   },
   {

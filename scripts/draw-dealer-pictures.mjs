@@ -1,4 +1,4 @@
-// Draws the dealer hub's pictures with headless Chromium, in the look of the my
+// Draws the dealer hub's pictures and the empty notices of its funds log and team with headless Chromium, in the look of the my
 // tab's service tiles: a line drawing on a tinted rounded ground above its label,
 // and the coin of the hub's summary and task line. Run once by hand:
 // node scripts/draw-dealer-pictures.mjs
@@ -43,5 +43,20 @@ for (const [file, [caption, tint, d]] of Object.entries(tiles)) {
 await shoot(`<svg width="88" height="88" viewBox="0 0 88 88">
   <circle cx="44" cy="44" r="40" fill="#f2c14e"/><circle cx="44" cy="44" r="31" fill="none" stroke="#d99a22" stroke-width="4"/>
   <path d="M32 26 L44 42 L56 26 M44 42 V64 M33 46 H55 M33 55 H55" fill="none" stroke="#8a5a12" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/></svg>`, 88, 88, 'jine.png');
+
+// the empty notices of the funds log and of the sub-member list: a grey disc behind a line drawing
+const EMPTY_NOTICES = {
+  'zzmingxi.png': `<rect x="95" y="70" width="110" height="150" rx="10" fill="#fff" stroke="#c9ced6" stroke-width="6"/>
+    <path d="M118 108 H182 M118 138 H182 M118 168 H160" stroke="#d5d9e0" stroke-width="8" stroke-linecap="round"/>
+    <circle cx="200" cy="205" r="34" fill="#fbe3e4" stroke="#e4393c" stroke-width="6"/>
+    <text x="200" y="218" font-size="36" font-weight="700" text-anchor="middle" fill="#e4393c">¥</text>`,
+  'dealerjxss.png': `<circle cx="150" cy="115" r="34" fill="#fff" stroke="#c9ced6" stroke-width="6"/>
+    <path d="M88 222 Q150 140 212 222 Z" fill="#fff" stroke="#c9ced6" stroke-width="6" stroke-linejoin="round"/>
+    <circle cx="92" cy="135" r="20" fill="#fff" stroke="#d5d9e0" stroke-width="5"/>
+    <circle cx="208" cy="135" r="20" fill="#fff" stroke="#d5d9e0" stroke-width="5"/>`,
+};
+for (const [file, drawing] of Object.entries(EMPTY_NOTICES)) {
+  await shoot(`<svg width="300" height="300" viewBox="0 0 300 300"><circle cx="150" cy="150" r="120" fill="#f3f4f6"/>${drawing}</svg>`, 300, 300, file);
+}
 
 await browser.close();

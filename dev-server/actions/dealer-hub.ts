@@ -4,6 +4,7 @@
 import { CHECK_IN_ENERGY, NOT_A_DEALER } from '../data/dealer-hub.ts';
 import { figuresOf } from '../data/member-centre.ts';
 import { fail, needMember, ok, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
+import { tradeBalanceOf, unreadShopMessages } from '../stores/dealer-funds.ts';
 import { checkIn, checkedInToday, historyCount, hubOf, weekOf } from '../stores/dealer-hub.ts';
 import { type Member } from '../stores/members.ts';
 import { awaitingShipmentCount } from '../stores/order-counts.ts';
@@ -11,7 +12,7 @@ import { awaitingShipmentCount } from '../stores/order-counts.ts';
 /** The devices a check-in may come from: the installed app or WeChat's browser. */
 const DEVICES = new Set(['app', 'wx']);
 
-function needDealer(ctx: ActionContext): Member | ActionResult {
+export function needDealer(ctx: ActionContext): Member | ActionResult {
   const member = needMember(ctx);
   if (!('id' in member)) return member;
   return member.agentLevel > 0 ? member : fail(NOT_A_DEALER);
@@ -25,13 +26,14 @@ export const actions: ActionTable = {
     const figures = figuresOf(dealer);
     return ok({
       // the trade balance, which a cash withdrawal draws on
-      balance: figures.tradeBalance,
+      balance: tradeBalanceOf(dealer.id) / 100,
       contribute: hub.contribute,
       energy: hub.energy,
       hasCheckIn: checkedInToday(hub),
       payMentMoney: figures.payMentMoney,
       orderCount: awaitingShipmentCount(dealer.id),
-      messageCount: hub.messageCount,
+      // the shop messages not read yet
+      messageCount: unreadShopMessages(dealer.id),
     });
   },
 

@@ -6,6 +6,7 @@ import { figuresOf, levelNameOf, shopLinkOf, shopNameOf } from '../data/member-c
 import { fail, needMember, ok, type ActionTable } from '../reply.ts';
 import { balanceOf } from '../stores/balances.ts';
 import { cartCount } from '../stores/carts.ts';
+import { tradeBalanceOf } from '../stores/dealer-funds.ts';
 import { type Member } from '../stores/members.ts';
 import { awaitingShipmentCount } from '../stores/order-counts.ts';
 import { shopOf } from '../stores/shops.ts';
@@ -33,6 +34,8 @@ function summaryOf(m: Member) {
     ...figuresOf(m),
     // what the checkouts of this run left of it
     balance: balanceOf(m.id) / 100,
+    // what the withdrawals of this run left of it
+    tradeBalance: dealer ? tradeBalanceOf(m.id) / 100 : figuresOf(m).tradeBalance,
     agentLevel: m.agentLevel,
     awaitSendOrderCount: dealer ? awaitingShipmentCount(m.id) : 0,
     shoppingCartNums: cartCount(m.id, 1),

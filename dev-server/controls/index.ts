@@ -8,6 +8,7 @@ import { clearFaults, listFaults, setFault } from '../faults.ts';
 import { readBody, sendJson } from '../http.ts';
 import { addressesOf } from '../stores/addresses.ts';
 import { cartCount, cartRows } from '../stores/carts.ts';
+import { withdrawalsOf } from '../stores/dealer-funds.ts';
 import { checkInsOf } from '../stores/dealer-hub.ts';
 import { feedbacks } from '../stores/feedback.ts';
 import { inMaintenance, setMaintenance } from '../stores/maintenance.ts';
@@ -170,6 +171,7 @@ const CONTROLS: Record<string, Control> = {
         received: ordersOf(id).filter((o) => o.receivedAt !== undefined).length,
         evaluated: ordersOf(id).filter((o) => o.evaluateStatus === 1).length,
         checkIns: checkInsOf(id),
+        withdrawals: withdrawalsOf(id),
         shipped: allOrders().filter((o) => o.sendGoodsID === id && o.sentAt !== undefined).length,
         ...shopWrites(id),
       };

@@ -80,6 +80,8 @@ export interface MemberWrites {
   evaluated: number;
   /** the dealer's check-ins made in this run (at most one a day) */
   checkIns: number;
+  /** the dealer's cash withdrawals accepted in this run */
+  withdrawals: number;
   /** the orders the member's shop (a dealer's) has sent, samples included */
   shipped: number;
   /** a dealer's shop: the name, chat-id and logo changes it took, its filled recommendation slots, its specifications off the shelf and the stock changes it took */

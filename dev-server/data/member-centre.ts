@@ -21,7 +21,7 @@ const SAMPLE_FIGURES: Record<number, MemberFigures> = {
   1002: { integral: 320, balance: 0, tradeBalance: 0, payMentMoney: 0 },
   1003: { integral: 5460, balance: 1288, tradeBalance: 3650.8, payMentMoney: 420 },
   1004: { integral: 0, balance: 0, tradeBalance: 0, payMentMoney: 0 },
-  1005: { integral: 12800, balance: 8620.35, tradeBalance: 15200, payMentMoney: 1380.5 },
+  1005: { integral: 12800, balance: 8620.35, tradeBalance: 100.3, payMentMoney: 1380.5 },
 };
 
 /** A member who registered in this run starts with nothing. */

@@ -1,7 +1,10 @@
-// The dealers' hub state of this run: energy, contribution and the days each
-// dealer checked in. A day is a day in China (UTC+8), wherever dev-server runs:
-// the check-in is once a day for the dealer, not for the server's clock.
+// The dealers' hub state of this run: energy, contribution, the withdrawable
+// trade balance (which a cash withdrawal lowers) and the days each dealer checked
+// in. A day is a day in China (UTC+8), wherever dev-server runs: the check-in is
+// once a day for the dealer, not for the server's clock.
 import { DEALER_HUB_SAMPLES, NEW_DEALER, WEEKDAYS } from '../data/dealer-hub.ts';
+import { figuresOf } from '../data/member-centre.ts';
+import { memberById } from './members.ts';
 import { defineStore } from './store.ts';
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -13,7 +16,8 @@ export const chinaDay = (at: number): string => new Date(at + CHINA_OFFSET_MS).t
 export interface DealerHubState {
   energy: number;
   contribute: number;
-  messageCount: number;
+  /** the trade balance in whole cents: what the hub shows and a withdrawal may take */
+  tradeBalance: number;
   earlierCheckIns: number;
   /** the dates with a check-in (chinaDay) */
   days: Set<string>;
@@ -27,11 +31,12 @@ export function hubOf(dealerId: number): DealerHubState {
   let hub = hubs().get(dealerId);
   if (!hub) {
     const sample = DEALER_HUB_SAMPLES[dealerId] ?? NEW_DEALER;
+    const member = memberById(dealerId);
     const now = Date.now();
     hub = {
       energy: sample.energy,
       contribute: sample.contribute,
-      messageCount: sample.messageCount,
+      tradeBalance: Math.round((member ? figuresOf(member).tradeBalance : 0) * 100),
       earlierCheckIns: sample.earlierCheckIns,
       days: new Set(sample.recentDaysAgo.map((n) => chinaDay(now - n * DAY_MS))),
       checkIns: 0,

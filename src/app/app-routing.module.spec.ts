@@ -10,6 +10,7 @@ import { AddresseditPageModule } from './pages/addressedit/addressedit.module';
 import { AddressmanagePageModule } from './pages/addressmanage/addressmanage.module';
 import { AdvertisementPageModule } from './pages/advertisement/advertisement.module';
 import { AppStartPageModule } from './pages/app-start/app-start.module';
+import { CashwithdrawalPageModule } from './pages/cashwithdrawal/cashwithdrawal.module';
 import { CategoryShoppingPageModule } from './pages/category-shopping/category-shopping.module';
 import { CategoryPageModule } from './pages/category/category.module';
 import { ConfirmationorderPageModule } from './pages/confirmationorder/confirmationorder.module';
@@ -18,10 +19,12 @@ import { DealerGoodsDetailPageModule } from './pages/dealer-goods-detail/dealer-
 import { DealerGoodscategoryPageModule } from './pages/dealer-goodscategory/dealer-goodscategory.module';
 import { DealerShoppingCartPageModule } from './pages/dealer-shopping-cart/dealer-shopping-cart.module';
 import { CustomerServicePageModule } from './pages/customer-service/customer-service.module';
+import { DealerfundinforPageModule } from './pages/dealerfundinfor/dealerfundinfor.module';
 import { DealermessagerPageModule } from './pages/dealermessager/dealermessager.module';
 import { DealermessagerdetailPageModule } from './pages/dealermessagerdetail/dealermessagerdetail.module';
 import { DealerpagePageModule } from './pages/dealerpage/dealerpage.module';
 import { DealerSubOrderdetailPageModule } from './pages/dealer-sub-orderdetail/dealer-sub-orderdetail.module';
+import { DealerSubmemberPageModule } from './pages/dealer-submember/dealer-submember.module';
 import { DealerordertabPageModule } from './pages/dealerordertab/dealerordertab.module';
 import { DealergoodsPageModule } from './pages/dealergoods/dealergoods.module';
 import { FeedbackPageModule } from './pages/feedback/feedback.module';
@@ -57,6 +60,8 @@ import { SearchPageModule } from './pages/search/search.module';
 import { SecretsAgreementPageModule } from './pages/secrets-agreement/secrets-agreement.module';
 import { SettingPageModule } from './pages/setting/setting.module';
 import { ShareqrcodePageModule } from './pages/shareqrcode/shareqrcode.module';
+import { ShopmessagedetailsPageModule } from './pages/shopmessagedetails/shopmessagedetails.module';
+import { ShopmessagereminderPageModule } from './pages/shopmessagereminder/shopmessagereminder.module';
 import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
 import { SigninToTaskareaPageModule } from './pages/signin-to-taskarea/signin-to-taskarea.module';
 import { ShopsetPageModule } from './pages/shopset/shopset.module';
@@ -149,7 +154,12 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['dealerordertab', DealerordertabPageModule, 'guarded'],
   ['dealer-sub-orderdetail/:id', DealerSubOrderdetailPageModule, 'guarded'],
   ['dealer-sub-orderdetail/:id/:t', DealerSubOrderdetailPageModule, 'guarded'],
+  ['dealer-submember', DealerSubmemberPageModule, 'guarded'],
+  ['dealerfundinfor', DealerfundinforPageModule, 'guarded'],
+  ['cashwithdrawal', CashwithdrawalPageModule, 'guarded'],
   ['signin-to-taskarea', SigninToTaskareaPageModule, 'guarded'],
+  ['shopmessagereminder', ShopmessagereminderPageModule, 'guarded'],
+  ['shopmessagedetails/:id', ShopmessagedetailsPageModule, 'guarded'],
   ['dealermessager', DealermessagerPageModule, 'guarded'],
   ['dealermessagerdetail', DealermessagerdetailPageModule, 'guarded'],
   ['shareqrcode', ShareqrcodePageModule, 'guarded'],

@@ -20,7 +20,12 @@ export const shopRoutes: Routes = [
   // the shop order list opens the detail with the order's type; the one-segment address shows it without
   page('dealer-sub-orderdetail/:id', () => import('../pages/dealer-sub-orderdetail/dealer-sub-orderdetail.module').then((m) => m.DealerSubOrderdetailPageModule)),
   page('dealer-sub-orderdetail/:id/:t', () => import('../pages/dealer-sub-orderdetail/dealer-sub-orderdetail.module').then((m) => m.DealerSubOrderdetailPageModule)),
+  page('dealer-submember', () => import('../pages/dealer-submember/dealer-submember.module').then((m) => m.DealerSubmemberPageModule)),
+  page('dealerfundinfor', () => import('../pages/dealerfundinfor/dealerfundinfor.module').then((m) => m.DealerfundinforPageModule)),
+  page('cashwithdrawal', () => import('../pages/cashwithdrawal/cashwithdrawal.module').then((m) => m.CashwithdrawalPageModule)),
   page('signin-to-taskarea', () => import('../pages/signin-to-taskarea/signin-to-taskarea.module').then((m) => m.SigninToTaskareaPageModule)),
+  page('shopmessagereminder', () => import('../pages/shopmessagereminder/shopmessagereminder.module').then((m) => m.ShopmessagereminderPageModule)),
+  page('shopmessagedetails/:id', () => import('../pages/shopmessagedetails/shopmessagedetails.module').then((m) => m.ShopmessagedetailsPageModule)),
   page('dealermessager', () => import('../pages/dealermessager/dealermessager.module').then((m) => m.DealermessagerPageModule)),
   page('dealermessagerdetail', () => import('../pages/dealermessagerdetail/dealermessagerdetail.module').then((m) => m.DealermessagerdetailPageModule)),
   page('shareqrcode', () => import('../pages/shareqrcode/shareqrcode.module').then((m) => m.ShareqrcodePageModule)),

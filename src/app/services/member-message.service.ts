@@ -8,7 +8,10 @@ import { HttpService } from './http.service';
 /** The list holds one page, as large as the server allows: no further page is ever asked for. */
 const LIST_PAGE_SIZE = 100;
 
-/** The member's notification messages and the unread count behind the home tab's badge; all need the token. */
+/**
+ * The member's notification messages and the unread count behind the home tab's
+ * badge, and a dealer's shop messages; all need the token.
+ */
 @Injectable({ providedIn: 'root' })
 export class MemberMessageService {
   constructor(private readonly httpService: HttpService) {}
@@ -23,5 +26,13 @@ export class MemberMessageService {
 
   getMessageDetail(id: number): Promise<ApiReply<MessageDetail>> {
     return this.httpService.authGet(API_SERVER_URL + 'MemberMessage/GetMessageDetail', { id });
+  }
+
+  getShopList(): Promise<ApiReply<MessageRecord[]>> {
+    return this.httpService.authGet(API_SERVER_URL + 'MemberMessage/GetShopMessageList', { pageIndex: 1, pageSize: LIST_PAGE_SIZE });
+  }
+
+  getShopMessageDetail(id: number): Promise<ApiReply<MessageDetail>> {
+    return this.httpService.authGet(API_SERVER_URL + 'MemberMessage/GetShopMessageDetail', { id });
   }
 }

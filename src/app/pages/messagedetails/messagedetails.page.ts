@@ -6,6 +6,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { BasePage } from '../../base-page';
 import { STATUS_SUCCESS } from '../../ContantSet';
+import { ApiReply } from '../../models/api-reply';
 import { MessageDetail } from '../../models/message-record';
 import { HttpService } from '../../services/http.service';
 import { MemberMessageService } from '../../services/member-message.service';
@@ -39,7 +40,7 @@ export class MessagedetailsPage extends BasePage {
     navController: NavController,
     activatedRoute: ActivatedRoute,
     modalController: LazyModalController,
-    private readonly memberMessages: MemberMessageService,
+    protected readonly memberMessages: MemberMessageService,
     private readonly systemBrowser: SystemBrowserService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
@@ -62,7 +63,7 @@ export class MessagedetailsPage extends BasePage {
       return;
     }
     this.messageId = id;
-    this.handle(this.memberMessages.getMessageDetail(id), (reply) => {
+    this.handle(this.detailRequest(id), (reply) => {
       if (this.destroyed) {
         return;
       }
@@ -74,6 +75,11 @@ export class MessagedetailsPage extends BasePage {
       this.messageModel = { title: String(title ?? ''), time: String(time ?? ''), content: String(content ?? '') };
       this.secureDetectChanges();
     });
+  }
+
+  /** The detail's one request; a shop message is asked for with its own action. */
+  protected detailRequest(id: number): Promise<ApiReply<MessageDetail>> {
+    return this.memberMessages.getMessageDetail(id);
   }
 
   /**

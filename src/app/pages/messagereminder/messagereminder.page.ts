@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BasePage } from '../../base-page';
 import { closeRefresherSoon, MessageListHost } from '../../component/message-views/message-list-host';
 import { EVENTS_MEMBER_READ_MESSAGE, STATUS_SUCCESS } from '../../ContantSet';
+import { ApiReply } from '../../models/api-reply';
 import { MessageRecord } from '../../models/message-record';
 import { HttpService } from '../../services/http.service';
 import { MemberMessageService } from '../../services/member-message.service';
@@ -28,7 +29,7 @@ export class MessagereminderPage extends BasePage implements OnInit, MessageList
     navController: NavController,
     activatedRoute: ActivatedRoute,
     modalController: LazyModalController,
-    private readonly memberMessages: MemberMessageService,
+    protected readonly memberMessages: MemberMessageService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
   }
@@ -51,7 +52,7 @@ export class MessagereminderPage extends BasePage implements OnInit, MessageList
 
   /** One page of up to a hundred messages: there is no second page. */
   override initPageData(): void {
-    this.handle(this.memberMessages.getList(), (reply) => {
+    this.handle(this.listRequest(), (reply) => {
       if (reply.status !== STATUS_SUCCESS || !Array.isArray(reply.content)) {
         return;
       }
@@ -68,7 +69,16 @@ export class MessagereminderPage extends BasePage implements OnInit, MessageList
       this.secureDetectChanges();
       this.eventsService.publish(EVENTS_MEMBER_READ_MESSAGE);
     }
-    this.navController.navigateForward(['/messagedetails', { id: record.id }]);
+    this.navController.navigateForward(this.detailRoute(record));
+  }
+
+  /** The list's one request; the shop's messages are asked for with their own action. */
+  protected listRequest(): Promise<ApiReply<MessageRecord[]>> {
+    return this.memberMessages.getList();
+  }
+
+  protected detailRoute(record: MessageRecord): unknown[] {
+    return ['/messagedetails', { id: record.id }];
   }
 
   doRefresh(event: Event): void {
