@@ -235,10 +235,11 @@ describe('shop customer orders', () => {
     const [first] = await shopOrders(token, 1);
     await page.goto(APP + '/dealerordertab;s=1');
     await page.locator(CARDS).first().waitFor();
-    // WeChat's scanner reads a waybill (script text: the journeys' compiler would wrap named functions)
-    await page.evaluate(`window.wx.scanQRCode = function (o) { window.__wxCalls.push(['scanQRCode', o.desc]); o.success({ resultStr: 'YT6620483017752' }); };`);
     await openShipModal(page, first.orderCode);
     await page.locator(`${MODAL} .scan-button`).waitFor();
+    // WeChat's scanner reads a waybill, once its script is in (the app loads it inside WeChat
+    // on first use); script text: the journeys' compiler would wrap named functions
+    await page.evaluate(`window.wx.scanQRCode = function (o) { window.__wxCalls.push(['scanQRCode', o.desc]); o.success({ resultStr: 'YT6620483017752' }); };`);
     const configs = await page.evaluate(() => (window as any).__wxCalls.filter((c: any[]) => c[0] === 'config').map((c: any[]) => c[1]));
     assert.ok(configs.some((c: any) => c.appId === 'wx7d3c0a9e51b2f468' && c.jsApiList.includes('scanQRCode') && c.debug === false));
     await page.locator(`${MODAL} .scan-button`).click();
