@@ -19,9 +19,14 @@ export class ShownPagesService {
     document.addEventListener('ionViewWillEnter', (event) => event.target && this.left.delete(event.target), true);
   }
 
-  /** Whether the page of this element is shown; a page whose element is unknown counts as shown. */
+  /**
+   * Whether the page of this element is shown. A page whose element is unknown, or
+   * not yet placed in the document (a page acting while it is made, such as one
+   * that leads home from a bad address), counts as shown; one taken out of the
+   * document with what held it (the content of a closed overlay) does not.
+   */
   isShown(element: Element | null | undefined): boolean {
-    if (!element) {
+    if (!element || (!element.isConnected && !element.parentElement)) {
       return true;
     }
     if (!element.isConnected) {
