@@ -21,6 +21,13 @@ const PAGE_EXCEPTIONS = [
       'the goods list opens the filter page as a modal over itself, so it imports the filter\'s view ' +
       'module (the page without its route) and the page class that the modal shows',
   },
+  {
+    page: 'dealer-confirm-order',
+    imports: '^src/app/pages/confirmationorder/(checkout-route|confirm-order)\\.ts$',
+    reason:
+      'the dealer checkout checks its route and holds its goods lines by the member checkout\'s own ' +
+      'rules (pure functions and a record, no page), so that the two checkouts cannot drift apart',
+  },
 ];
 
 // Ionic entry points that bring in every Ionic component, and so put all of them

@@ -9,7 +9,7 @@ import { HttpService } from './http.service';
 import { MessageService } from './message.service';
 import { fetchOverlayPage } from './overlay-fetch';
 import { LazyModalController } from './overlay-controllers';
-import { PaymentService, WxPayOutcomeRule } from './payment.service';
+import { DEALER_ORDERS_ROUTE, PaymentService, WxPayOutcomeRule } from './payment.service';
 import { PayWayChoiceService } from './pay-way-choice.service';
 
 /** Shown when the server refuses to pay an order again without saying why. */
@@ -53,8 +53,8 @@ export class OrderActionsService {
     private readonly paymentService: PaymentService,
   ) {}
 
-  /** The cancel-reason modal for a member order; true once the server has cancelled it. */
-  async cancel(orderId: number): Promise<boolean> {
+  /** The cancel-reason modal for an order of the kind given (a member's by default); true once the server has cancelled it. */
+  async cancel(orderId: number, cancelType: number = CANCEL_TYPE_MEMBER): Promise<boolean> {
     if (this.cancelling) {
       return false;
     }
@@ -64,7 +64,7 @@ export class OrderActionsService {
       if (!component) {
         return false;
       }
-      const modal = await this.modalController.create({ component, componentProps: { orderID: orderId, cancelType: CANCEL_TYPE_MEMBER } });
+      const modal = await this.modalController.create({ component, componentProps: { orderID: orderId, cancelType } });
       await modal.present();
       const { data } = await modal.onDidDismiss<CancelResult | undefined>();
       return data?.result === 'ok';
@@ -84,8 +84,10 @@ export class OrderActionsService {
    * so a payment under way cannot be started a second time; other orders are
    * not held, and the hold ends after `PAY_AGAIN_HOLD_MS` whatever is still out.
    * A bridge that has not come by then ends the attempt with nothing sent.
+   * `orderType` 1 is a member order, 2 a dealer's purchase order, whose "下单成功"
+   * leads to the purchase orders.
    */
-  async payAgain(orderId: number, outcome: WxPayOutcomeRule, stillShown: StillShown = always): Promise<void> {
+  async payAgain(orderId: number, outcome: WxPayOutcomeRule, stillShown: StillShown = always, orderType: 1 | 2 = 1): Promise<void> {
     const held = this.paying.get(orderId);
     if (held && Date.now() - held.since < PAY_AGAIN_HOLD_MS) {
       return;
@@ -107,7 +109,7 @@ export class OrderActionsService {
       }
       let reply: ApiReply<TypedReplyContent | string>;
       try {
-        reply = await this.httpService.authPost(API_SERVER_URL + 'Order/OrderPayAgain', { OrderID: orderId, PayWay: way, OrderType: 1 });
+        reply = await this.httpService.authPost(API_SERVER_URL + 'Order/OrderPayAgain', { OrderID: orderId, PayWay: way, OrderType: orderType });
       } catch {
         return;
       }
@@ -118,7 +120,7 @@ export class OrderActionsService {
         await this.messageService.alert(refusalText(reply.content));
         return;
       }
-      await this.paymentService.handOffPayment(reply.content as TypedReplyContent, way, outcome);
+      await this.paymentService.handOffPayment(reply.content as TypedReplyContent, way, outcome, orderType === 2 ? DEALER_ORDERS_ROUTE : undefined);
     } catch (e) {
       console.error(e);
     } finally {
