@@ -120,7 +120,8 @@ export class OrderActionsService {
         await this.messageService.alert(refusalText(reply.content));
         return;
       }
-      await this.paymentService.handOffPayment(reply.content as TypedReplyContent, way, outcome, orderType === 2 ? DEALER_ORDERS_ROUTE : undefined);
+      const placedRoute = orderType === 2 ? [DEALER_ORDERS_ROUTE] : [];
+      await this.paymentService.handOffPayment(reply.content as TypedReplyContent, way, outcome, ...placedRoute);
     } catch (e) {
       console.error(e);
     } finally {
