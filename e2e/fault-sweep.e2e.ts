@@ -115,6 +115,9 @@ export const PAGES: PageLoad[] = [
   { name: 'dealer goods list', path: '/dealer-goodscategory', action: 'Goods/GetAgentOrderGoods', member: DEALER },
   { name: 'dealer goods detail', path: '/dealer-goods-detail/101', action: 'Goods/GetAgentGoodsInfoAsync', member: DEALER },
   { name: 'dealer cart', path: '/dealer-shopping-cart', action: 'AgentShoppingCart/GetRecord', member: DEALER },
+  { name: 'dealer checkout', path: '/dealer-confirm-order;source=2;id=9006', action: 'Order/ConfirmDH', member: DEALER },
+  { name: 'dealer purchase orders', path: '/dealer-order', action: 'Order/GetDHOrderList', member: DEALER },
+  { name: 'dealer purchase order detail', path: '/dealer-order-infor/7044', action: 'order/GetDHOrderDetail', member: DEALER },
 ];
 
 /**

@@ -22,6 +22,8 @@ import { dealerOrderBody } from './dealer-order-body';
 
 /** Shown when the server refuses a purchase without saying why. */
 export const PURCHASE_REFUSED = '下单失败，请稍后再试';
+/** A placement that got no answer may still have reached the server: the dealer looks before trying again. */
+export const PURCHASE_UNKNOWN = '网络异常，订单可能已提交，请先到“我的订货单”中查看，再决定是否重新下单';
 
 /**
  * The dealer checkout: the goods of a buy-now or of the chosen dealer-cart rows
@@ -220,12 +222,18 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
     return this.dealerOrders.preOrder(body);
   }
 
-  /** Without a token (or with one the server refused) nothing was placed: the dealer logs in and taps again. */
+  /**
+   * Without a token (or with one the server refused) nothing was placed: the
+   * dealer logs in and taps again. Any other failure may have placed the order
+   * after all, and the dealer is told where to look before ordering again.
+   */
   private onPlacementFailed(reason: unknown): void {
     this.readyAgain();
     if (isLoginLapsed(reason)) {
       void this.popLoginModalAsync();
+      return;
     }
+    this.messageService.alert(PURCHASE_UNKNOWN).catch(() => undefined);
   }
 
   private readyAgain(): void {
