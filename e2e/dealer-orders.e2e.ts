@@ -65,6 +65,7 @@ describe('dealer purchase orders', () => {
     const spec = Number(await checkout.locator('.goods-line').getAttribute('data-spec'));
     await checkout.locator('ion-textarea textarea').fill('请周五前发货');
     await checkout.locator('app-pay-rows [data-pay-way="3"]').click();
+    await screenshot(page, 'dealer-confirm-order');
     await dev.clearRequests();
     await dev.fault('Order/PreOrderDH', { delay: 600, times: 1 });
     await checkout.locator('button.submit').dblclick();

@@ -56,6 +56,14 @@ interface Write {
 
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
+/** "确认" of the cancel-reason modal's question, tapped twice when asked. */
+async function confirmCancel({ page }: PhonePage, twice: boolean): Promise<void> {
+  const yes = visibleAlert(page).filter({ hasText: '确认要取消该订单吗？' }).locator('button', { hasText: '确认' });
+  await yes.first().waitFor();
+  await animationsEnded(visibleAlert(page).first());
+  await (twice ? yes.first().dblclick() : yes.first().click());
+}
+
 /** Waits for a toast with this text. */
 async function toast(page: Page, text: string, timeout = 5000): Promise<void> {
   await page.waitForFunction(
@@ -217,12 +225,7 @@ const WRITES: Write[] = [
       await page.locator(`${CANCEL_MODAL} ion-textarea textarea`).fill('地址填错了，重新下单');
       return page.locator(`${CANCEL_MODAL} ion-button.submit-button`);
     },
-    async confirm({ page }, twice) {
-      const yes = visibleAlert(page).filter({ hasText: '确认要取消该订单吗？' }).locator('button', { hasText: '确认' });
-      await yes.first().waitFor();
-      await animationsEnded(visibleAlert(page).first());
-      await (twice ? yes.first().dblclick() : yes.first().click());
-    },
+    confirm: confirmCancel,
     async done({ page }) {
       await closeAlert(page, '取消成功');
       await page.locator('ion-modal').waitFor({ state: 'detached' });
@@ -535,12 +538,7 @@ const WRITES: Write[] = [
       await page.locator(`${CANCEL_MODAL} ion-textarea textarea`).fill('备货计划有变');
       return page.locator(`${CANCEL_MODAL} ion-button.submit-button`);
     },
-    async confirm({ page }, twice) {
-      const yes = visibleAlert(page).filter({ hasText: '确认要取消该订单吗？' }).locator('button', { hasText: '确认' });
-      await yes.first().waitFor();
-      await animationsEnded(visibleAlert(page).first());
-      await (twice ? yes.first().dblclick() : yes.first().click());
-    },
+    confirm: confirmCancel,
     async done({ page }) {
       await closeAlert(page, '取消成功');
       await page.locator('ion-modal').waitFor({ state: 'detached' });
