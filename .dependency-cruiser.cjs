@@ -31,6 +31,13 @@ const PAGE_EXCEPTIONS = [
     imports: '^src/app/pages/messagedetails/messagedetails\\.page\\.(ts|html|scss)$',
     reason: 'a shop message is shown as the member\'s message detail over the shop\'s own action: it derives from that page and draws its template',
   },
+  {
+    page: 'dealer-confirm-order',
+    imports: '^src/app/pages/confirmationorder/(checkout-route|confirm-order)\\.ts$',
+    reason:
+      'the dealer checkout checks its route and holds its goods lines by the member checkout\'s own ' +
+      'rules (pure functions and a record, no page), so that the two checkouts cannot drift apart',
+  },
 ];
 
 // Ionic entry points that bring in every Ionic component, and so put all of them

@@ -24,42 +24,6 @@ import {
 const DEALER = 1005;
 const TEE = 101;
 
-/**
- * The addresses the app's router is sent to, in order. The dealer checkout is not
- * built yet, so its address never reaches the window (the router falls back to
- * the home tab before it writes the address); the journey reads the router's own
- * targets instead: the router class is found among the page's functions by its
- * public methods, and every address handed to it is kept.
- */
-async function recordRouterTargets(page: Page): Promise<() => Promise<string[]>> {
-  const cdp = await page.context().newCDPSession(page);
-  const { result } = await cdp.send('Runtime.evaluate', { expression: 'Function.prototype' });
-  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: result.objectId! });
-  const { result: patched } = await cdp.send('Runtime.callFunctionOn', {
-    objectId: objects.objectId!,
-    returnByValue: true,
-    functionDeclaration: `function () {
-      const targets = (window.__routerTargets = []);
-      let found = 0;
-      for (const f of this) {
-        const proto = f && f.prototype;
-        if (!proto || typeof proto.navigateByUrl !== 'function' || typeof proto.serializeUrl !== 'function' || proto.__recorded) continue;
-        const navigateByUrl = proto.navigateByUrl;
-        proto.navigateByUrl = function (url, extras) {
-          targets.push(typeof url === 'string' ? url : this.serializeUrl(url));
-          return navigateByUrl.call(this, url, extras);
-        };
-        proto.__recorded = true;
-        found += 1;
-      }
-      return found;
-    }`,
-  });
-  assert.equal(patched.value, 1, 'the router class is found once');
-  await cdp.detach();
-  return () => page.evaluate(() => (window as unknown as { __routerTargets: string[] }).__routerTargets.slice());
-}
-
 const row = (page: Page, id: number) => page.locator(`app-dealer-shopping-cart [data-row="${id}"]`);
 const numberOf = (page: Page, id: number) => row(page, id).locator('input.number').inputValue();
 const sheet = (page: Page) => page.locator('app-dealer-goods-detail .gd-sheet-open .gd-spec-panel');
@@ -111,7 +75,6 @@ describe('dealer purchasing', () => {
     await cards.nth(9).waitFor();
     assert.deepEqual((await sent('Goods/GetAgentOrderGoods')).map((r) => r.query), [{ pageIndex: '1', orderStr: 'general', orderAsc: 'asc' }]);
     assert.match(await cards.first().innerText(), /圆领纯棉短袖T恤\s*进货价 ¥27\.93起/);
-    const recorded = await recordRouterTargets(page);
 
     // "价格" ascending, then a second page of it by scrolling to the end
     await page.locator('app-dealer-goodscategory .sort-item', { hasText: '价格' }).click();
@@ -216,11 +179,10 @@ describe('dealer purchasing', () => {
     assert.deepEqual((await sent('AgentShoppingCart/Remove')).map((r) => r.body), [{ IdList: [9007] }]);
     assert.deepEqual(await dev.writes(DEALER).then((w) => [w.dealerCartRows, w.dealerCartPieces]), [3, 24]);
 
-    // on to the dealer checkout with the ticked rows; it is not built yet, so the app lands home
+    // on to the dealer checkout with the ticked rows
     await row(page, 9013).locator('ion-checkbox').click();
     await page.locator('app-dealer-shopping-cart button.checkout').click();
-    await page.waitForURL('**/tabs/home');
-    assert.equal((await recorded()).at(-1), '/dealer-confirm-order;source=2;id=9013,9014');
+    await page.waitForURL((url) => url.pathname === '/dealer-confirm-order;source=2;id=9013,9014');
     assert.deepEqual(unexpectedErrors(p), []);
     await p.context.close();
   });
@@ -230,7 +192,6 @@ describe('dealer purchasing', () => {
     const { page } = p;
     await page.goto(APP + `/dealer-goods-detail/${TEE}`);
     await page.locator('app-dealer-goods-detail .gd-name').waitFor();
-    const recorded = await recordRouterTargets(page);
     await page.locator('app-dealer-goods-detail .gd-footer-action').last().click();
     await sheet(page).waitFor();
     await animationsEnded(page.locator('app-dealer-goods-detail .gd-sheet-open'));
@@ -240,8 +201,7 @@ describe('dealer purchasing', () => {
     await sheet(page).locator('app-goodsdetail-plus-button button').click();
     await waitForValue(page, QUANTITY, '2');
     await sheet(page).locator('app-goodsdetail-add-buy-buttons .add-buy-button').last().click();
-    await page.waitForURL('**/tabs/home');
-    assert.equal((await recorded()).at(-1), '/dealer-confirm-order;source=1;id=5003;number=2');
+    await page.waitForURL((url) => url.pathname === '/dealer-confirm-order;source=1;id=5003;number=2');
     assert.deepEqual(unexpectedErrors(p), []);
     await p.context.close();
   });

@@ -124,6 +124,9 @@ export const PAGES: PageLoad[] = [
   { name: 'brand tab', path: '/tabs/qzshow', action: 'Home/GetFrontTemplateJsonConfig' },
   { name: 'brand page at its own address', path: '/trovane-qz', action: 'Home/GetFrontTemplateJsonConfig' },
   { name: 'product video', path: '/product-video/119', action: 'goods/GetGoodsVideo' },
+  { name: 'dealer checkout', path: '/dealer-confirm-order;source=2;id=9006', action: 'Order/ConfirmDH', member: DEALER },
+  { name: 'dealer purchase orders', path: '/dealer-order', action: 'Order/GetDHOrderList', member: DEALER },
+  { name: 'dealer purchase order detail', path: '/dealer-order-infor/7044', action: 'order/GetDHOrderDetail', member: DEALER },
 ];
 
 /**

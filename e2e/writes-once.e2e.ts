@@ -59,6 +59,14 @@ const CASH = 'app-cashwithdrawal';
 
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
+/** "确认" of the cancel-reason modal's question, tapped twice when asked. */
+async function confirmCancel({ page }: PhonePage, twice: boolean): Promise<void> {
+  const yes = visibleAlert(page).filter({ hasText: '确认要取消该订单吗？' }).locator('button', { hasText: '确认' });
+  await yes.first().waitFor();
+  await animationsEnded(visibleAlert(page).first());
+  await (twice ? yes.first().dblclick() : yes.first().click());
+}
+
 /** Waits for a toast with this text. */
 async function toast(page: Page, text: string, timeout = 5000): Promise<void> {
   await page.waitForFunction(
@@ -220,12 +228,7 @@ const WRITES: Write[] = [
       await page.locator(`${CANCEL_MODAL} ion-textarea textarea`).fill('地址填错了，重新下单');
       return page.locator(`${CANCEL_MODAL} ion-button.submit-button`);
     },
-    async confirm({ page }, twice) {
-      const yes = visibleAlert(page).filter({ hasText: '确认要取消该订单吗？' }).locator('button', { hasText: '确认' });
-      await yes.first().waitFor();
-      await animationsEnded(visibleAlert(page).first());
-      await (twice ? yes.first().dblclick() : yes.first().click());
-    },
+    confirm: confirmCancel,
     async done({ page }) {
       await closeAlert(page, '取消成功');
       await page.locator('ion-modal').waitFor({ state: 'detached' });
@@ -538,6 +541,50 @@ const WRITES: Write[] = [
     async failed({ page }, timeout) {
       await toast(page, NETWORK_ERROR, timeout);
       assert.equal(await page.locator('app-dealer-shopping-cart [data-row="9006"] ion-checkbox').evaluate((e: any) => e.checked), true);
+    },
+  },
+  {
+    name: 'place a purchase order at the dealer checkout',
+    action: 'Order/PreOrderDH',
+    raises: 'orders',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/dealer-confirm-order;source=2;id=9006');
+      await page.locator('app-dealer-confirm-order .goods-line').first().waitFor();
+      await page.locator('app-dealer-confirm-order app-pay-rows [data-pay-way="3"]').click();
+      return page.locator('app-dealer-confirm-order button.submit');
+    },
+    // the browser leaves for the cashier page of the order's trade
+    done: ({ page }) => page.waitForURL(/^http:\/\/localhost:8101\/pay\/T\d+$/, { timeout: 10000 }),
+    // the dealer is told to look at the purchase orders first; the button is ready again
+    async failed({ page }, timeout) {
+      await closeAlert(page, '订单可能已提交', '好的', timeout);
+    },
+  },
+  {
+    name: 'cancel an unpaid purchase order with a reason',
+    action: 'Order/CancelDHOrder',
+    raises: 'cancelled',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/dealer-order');
+      await page.locator('app-dealerorderscroll .order-card app-order-cancel-button-view').first().click();
+      await page.locator(CANCEL_MODAL).waitFor();
+      await animationsEnded(page.locator('ion-modal'));
+      await page.locator(`${CANCEL_MODAL} ion-textarea textarea`).fill('备货计划有变');
+      return page.locator(`${CANCEL_MODAL} ion-button.submit-button`);
+    },
+    confirm: confirmCancel,
+    async done({ page }) {
+      await closeAlert(page, '取消成功');
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+    },
+    // the modal stays with the reason for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator(`${CANCEL_MODAL} ion-textarea textarea`).inputValue(), '备货计划有变');
     },
   },
 ];

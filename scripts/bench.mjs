@@ -9,7 +9,8 @@
 //     and when the network has gone quiet after it
 //   - Lighthouse mobile on the first screen: score, LCP, TBT, CLS
 //   - ours only: tap to content for the goods detail, the cart, search results, the
-//     category tab, the checkout and the order list; the start bundle's bytes and files
+//     category tab, the checkout and the order list, and the dealer's checkout and
+//     purchase order list; the start bundle's bytes and files
 // It prints a table with the targets and writes bench/results.json. Timings are noisy:
 // this is not part of npm test. BENCH_RUNS sets the number of runs (5).
 import { createServer } from 'node:http';
@@ -47,6 +48,8 @@ const CONTENT = {
   category: 'app-category-shopping .goods-row img',
   checkout: 'app-confirmationorder .goods-line .goods-name',
   orders: 'app-ordertabs .order-card .order-code, app-ordertabs .no-data',
+  dealerCheckout: 'app-dealer-confirm-order .goods-line .goods-name',
+  dealerOrders: 'app-dealerorderscroll .order-card .order-code, app-dealerorderscroll .no-data',
   shell: 'ion-tab-bar ion-tab-button ion-label',
 };
 
@@ -270,7 +273,7 @@ async function lighthouseRun(url, into) {
 
 const screenSamples = () => ({ content: [], jsCss: [], requests: [], settledJsCss: [], settledAll: [], lcp: [] });
 const lighthouseSamples = (name) => ({ name, score: [], lcpMs: [], tbtMs: [], cls: [] });
-const ours = { ...screenSamples(), goodsdetail: [], cart: [], search: [], category: [], checkout: [], orders: [], lh: lighthouseSamples('ours') };
+const ours = { ...screenSamples(), goodsdetail: [], cart: [], search: [], category: [], checkout: [], orders: [], dealerCheckout: [], dealerOrders: [], lh: lighthouseSamples('ours') };
 const shell = { ...screenSamples(), lh: lighthouseSamples('shell') };
 
 process.on('exit', () => {
@@ -311,6 +314,17 @@ for (let i = 0; i < RUNS; i++) {
   const allOrders = b.page.locator('app-user .order-tile:has(img[alt="全部订单"])');
   ours.orders.push(await timeTo(b.page, () => allOrders.click(), CONTENT.orders));
   await b.context.close();
+
+  // the dealer: the dealer cart's checkout with one row ticked, then the hub's "我的订货单" tile
+  const { token: dealerToken } = await (await fetch(API + '/__dev/login', { method: 'POST', body: '{"id":1005}', headers: { 'Content-Type': 'application/json' } })).json();
+  const d = await phone({ token: dealerToken });
+  await d.page.goto(APP + '/dealer-shopping-cart');
+  await d.page.locator('app-dealer-shopping-cart [data-row="9006"] ion-checkbox').click();
+  ours.dealerCheckout.push(await timeTo(d.page, () => d.page.locator('app-dealer-shopping-cart button.checkout').click(), CONTENT.dealerCheckout));
+  await d.page.goto(APP + '/dealerpage');
+  const purchaseOrders = d.page.locator('app-dealerpage .tile[data-tile="purchaseOrders"]');
+  ours.dealerOrders.push(await timeTo(d.page, () => purchaseOrders.click(), CONTENT.dealerOrders));
+  await d.context.close();
 
   await lighthouseRun(SHELL + '/tabs/tab1', shell.lh);
   await lighthouseRun(APP + '/tabs/home', ours.lh);
@@ -353,6 +367,8 @@ const oursResult = {
     category: round(median(ours.category)),
     checkout: round(median(ours.checkout)),
     orders: round(median(ours.orders)),
+    dealerCheckout: round(median(ours.dealerCheckout)),
+    dealerOrders: round(median(ours.dealerOrders)),
   },
 };
 const shellResult = screenResult(shell, SHELL_DIR);
@@ -399,6 +415,8 @@ const rows = [
   ['tap → category tab', ms(oursResult.tapToContentMs.category), '', ''],
   ['tap → checkout', ms(oursResult.tapToContentMs.checkout), '', ''],
   ['tap → order list', ms(oursResult.tapToContentMs.orders), '', ''],
+  ['tap → dealer checkout', ms(oursResult.tapToContentMs.dealerCheckout), '', ''],
+  ['tap → dealer purchase orders', ms(oursResult.tapToContentMs.dealerOrders), '', ''],
 ];
 console.log(`\n${RUNS} runs, medians\n\n| measure | ours | shell | target |\n|---|---|---|---|`);
 for (const [a, b, c, d] of rows) console.log(`| ${a} | ${b} | ${c} | ${d} |`);

@@ -28,10 +28,11 @@ const yuan = (cents: number): number => Math.round(cents) / 100;
 const SELF_PICK_UP = '自提';
 const BY_COURIER = '快递配送';
 
-/** The member's order of an id as the client sent it; undefined for anything that is not one. */
+/** The member's order of an id as the client sent it; undefined for anything that is not one (a dealer's purchase order included). */
 function orderOf(member: Member, id: unknown): Order | undefined {
   const text = String(id ?? '').trim();
-  return /^\d{1,9}$/.test(text) ? findOrder(member.id, Number(text)) : undefined;
+  const order = /^\d{1,9}$/.test(text) ? findOrder(member.id, Number(text)) : undefined;
+  return order?.purchase ? undefined : order;
 }
 
 /** The order as the detail pages read it (`OrderEntity`): money in yuan, times formatted. */

@@ -51,10 +51,10 @@ function listItem(order: Order): Record<string, unknown> {
 
 /** Which unpaid orders a member may cancel with each action, and what it is told otherwise. */
 const CANCELLERS: Record<string, { find: (member: Member, id: number) => Order | undefined; refusal?: (member: Member) => string | undefined }> = {
-  'Order/CancelOrder': { find: (member, id) => findOrder(member.id, id) },
-  // a dealer's purchase orders are the dealer's own orders
+  'Order/CancelOrder': { find: (member, id) => ownOrder(member.id, id, false) },
+  // a dealer's purchase orders are the dealer's own orders of stock
   'Order/CancelDHOrder': {
-    find: (member, id) => findOrder(member.id, id),
+    find: (member, id) => ownOrder(member.id, id, true),
     refusal: (member) => (member.agentLevel > 0 ? undefined : '只有经销商可以取消进货单'),
   },
   // a shop's customer orders are those its shop sends
@@ -63,6 +63,12 @@ const CANCELLERS: Record<string, { find: (member: Member, id: number) => Order |
     refusal: (member) => (member.agentLevel > 0 ? undefined : '只有店主可以取消店铺订单'),
   },
 };
+
+/** One of the member's own orders of the kind asked for: a purchase order of stock, or an order of the mall. */
+function ownOrder(memberId: number, id: number, purchase: boolean): Order | undefined {
+  const order = findOrder(memberId, id);
+  return order && order.purchase === purchase ? order : undefined;
+}
 
 function cancel(action: string, ctx: ActionContext): ActionResult {
   const member = needMember(ctx);
@@ -93,7 +99,7 @@ export const actions: ActionTable = {
     if (!Number.isInteger(orderStatus) || orderStatus < 0) return fail('订单状态有误');
     const start = (pageIndex - 1) * ORDER_PAGE_SIZE;
     const page = ordersOf(member.id)
-      .filter((o) => matches(o, orderStatus))
+      .filter((o) => !o.purchase && matches(o, orderStatus))
       .slice(start, start + ORDER_PAGE_SIZE);
     return ok(page.map(listItem));
   },
@@ -102,12 +108,13 @@ export const actions: ActionTable = {
   'Order/CancelDHOrder': (ctx) => cancel('Order/CancelDHOrder', ctx),
   'Order/ShopCancelOrder': (ctx) => cancel('Order/ShopCancelOrder', ctx),
 
-  // the reply starts the payment as placing the order does; inside WeChat is told by the browser
+  // the reply starts the payment as placing the order does; inside WeChat is told by the browser.
+  // OrderType 2 pays a dealer's purchase order, any other a member's order.
   'Order/OrderPayAgain': (ctx) => {
     const member = needMember(ctx);
     if (!('id' in member)) return member;
     const body = ctx.body ?? {};
-    const order = findOrder(member.id, positiveInt(body.OrderID) ?? 0);
+    const order = ownOrder(member.id, positiveInt(body.OrderID) ?? 0, Number(body.OrderType) === 2);
     if (!order) return typed('msg', '订单不存在');
     if (order.status === ORDER_STATUS.已取消) return typed('msg', '该订单已取消，不能支付');
     if (order.status !== ORDER_STATUS.待支付) return typed('msg', '该订单已支付，请勿重复支付');

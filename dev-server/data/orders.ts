@@ -63,6 +63,8 @@ export interface OrderShipping {
 /** What placing an order (or a sample order) gives; the store adds the id, the number, the time and the state. */
 export interface OrderDraft {
   memberId: number;
+  /** a dealer's purchase order of stock (the purchase order list), not an order of the mall */
+  purchase?: boolean;
   source: 1 | 2;
   lines: Omit<OrderLine, 'id'>[];
   freightCents: number;

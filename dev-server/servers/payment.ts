@@ -89,7 +89,9 @@ function cashier(order: Order): string {
   );
 }
 
-const backToShop = `<a class="button back" id="back" href="${escape(APP_BASE)}/ordertabs">返回Kelmora城</a>`;
+/** Back to the orders the trade belongs to: a dealer's purchase orders, or the member's orders. */
+const backToShop = (order: Order | undefined) =>
+  `<a class="button back" id="back" href="${escape(APP_BASE)}${order?.purchase ? '/dealer-order' : '/ordertabs'}">返回Kelmora城</a>`;
 
 function send(res: ServerResponse, status: number, html: string): void {
   res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -101,20 +103,20 @@ export function handlePayment(req: IncomingMessage, res: ServerResponse, url: UR
   const [tradeNo = '', outcome = ''] = url.pathname.slice('/pay/'.length).split('/').map((p) => decodeURIComponent(p));
   const order = orderByTradeNo(tradeNo);
   if (!order || order.status !== ORDER_STATUS.待支付) {
-    send(res, 200, page('支付单已失效', `<h2>支付单已失效</h2><div class="note">该笔支付已完成或已关闭，请回到商城查看订单。</div>${backToShop}`));
+    send(res, 200, page('支付单已失效', `<h2>支付单已失效</h2><div class="note">该笔支付已完成或已关闭，请回到商城查看订单。</div>${backToShop(order)}`));
     return;
   }
   if (req.method === 'POST' && outcome === 'paid') {
     const code = order.orderCode;
     markPaid(order);
-    send(res, 200, page('支付成功', `<h2 id="result">支付成功</h2><div class="note">订单 ${escape(code)} 已支付，我们会尽快为您发货。</div>${backToShop}`));
+    send(res, 200, page('支付成功', `<h2 id="result">支付成功</h2><div class="note">订单 ${escape(code)} 已支付，我们会尽快为您发货。</div>${backToShop(order)}`));
     return;
   }
   if (req.method === 'POST' && outcome === 'failed') {
     send(
       res,
       200,
-      page('支付失败', `<h2 id="result">支付失败</h2><div class="note">本次支付未完成，订单仍为待支付。</div><a class="button pay" href="${payPageOf(order.tradeNo)}">重新支付</a>${backToShop}`),
+      page('支付失败', `<h2 id="result">支付失败</h2><div class="note">本次支付未完成，订单仍为待支付。</div><a class="button pay" href="${payPageOf(order.tradeNo)}">重新支付</a>${backToShop(order)}`),
     );
     return;
   }

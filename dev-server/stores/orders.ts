@@ -6,6 +6,7 @@
 import { ORDER_STATUS, sampleOrders, type OrderDraft, type OrderLine, type OrderShipping, type OrderStatusCode, type PayWayCode } from '../data/orders.ts';
 import type { OrderAddress } from '../data/addresses.ts';
 import { sampleShopOrders } from '../data/shop-orders.ts';
+import { sampleDealerOrders } from '../data/dealer-orders.ts';
 import { defineStore } from './store.ts';
 
 // the records an order is made of are the sample data's, named here too for the actions
@@ -19,6 +20,8 @@ export interface Order {
   orderCode: string;
   /** the member who placed it; 0 for a guest's order placed through a share link without a login */
   memberId: number;
+  /** a dealer's purchase order of stock: listed with the purchase orders, never with the member's own */
+  purchase: boolean;
   /** an `OrderStatus` code */
   status: OrderStatusCode;
   /**
@@ -86,6 +89,7 @@ function build(state: OrderState, draft: OrderDraft): Order {
     id,
     orderCode: 'KM' + stamp(createdAt) + pad(id % 1000, 3),
     memberId: draft.memberId,
+    purchase: draft.purchase ?? false,
     status: draft.status ?? (paidCents > 0 ? ORDER_STATUS.待支付 : ORDER_STATUS.待发货),
     kind: draft.kind ?? 1,
     source: draft.source,
@@ -114,8 +118,8 @@ function build(state: OrderState, draft: OrderDraft): Order {
 
 const orderState = defineStore<OrderState>(() => {
   const state: OrderState = { orders: [], orderSeq: 7000, lineSeq: 70000, tradeSeq: 0 };
-  // the shops' customer orders after the members' own, so that those keep their ids
-  for (const draft of [...sampleOrders(), ...sampleShopOrders()]) {
+  // the shops' customer orders after the members' own, so that those keep their ids; the dealers' purchases last
+  for (const draft of [...sampleOrders(), ...sampleShopOrders(), ...sampleDealerOrders()]) {
     state.orders.push(build(state, draft));
   }
   return state;

@@ -15,8 +15,11 @@ import { CategoryShoppingPageModule } from './pages/category-shopping/category-s
 import { CategoryPageModule } from './pages/category/category.module';
 import { ConfirmationorderPageModule } from './pages/confirmationorder/confirmationorder.module';
 import { ExpresslogisticsPageModule } from './pages/expresslogistics/expresslogistics.module';
+import { DealerConfirmOrderPageModule } from './pages/dealer-confirm-order/dealer-confirm-order.module';
 import { DealerGoodsDetailPageModule } from './pages/dealer-goods-detail/dealer-goods-detail.module';
 import { DealerGoodscategoryPageModule } from './pages/dealer-goodscategory/dealer-goodscategory.module';
+import { DealerOrderInforPageModule } from './pages/dealer-order-infor/dealer-order-infor.module';
+import { DealerOrderPageModule } from './pages/dealer-order/dealer-order.module';
 import { DealerShoppingCartPageModule } from './pages/dealer-shopping-cart/dealer-shopping-cart.module';
 import { CustomerServicePageModule } from './pages/customer-service/customer-service.module';
 import { DealerfundinforPageModule } from './pages/dealerfundinfor/dealerfundinfor.module';
@@ -144,9 +147,12 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['function-introduction', FunctionIntroductionPageModule, 'open'],
   ['account-with-security', AccountWithSecurityPageModule, 'open'],
   ['user-account-logout', UserAccountLogoutPageModule, 'open'],
+  ['dealer-order', DealerOrderPageModule, 'guarded'],
+  ['dealer-order-infor/:id', DealerOrderInforPageModule, 'guarded'],
   ['dealer-goodscategory', DealerGoodscategoryPageModule, 'guarded'],
   ['dealer-goods-detail/:id', DealerGoodsDetailPageModule, 'guarded'],
   ['dealer-shopping-cart', DealerShoppingCartPageModule, 'guarded'],
+  ['dealer-confirm-order', DealerConfirmOrderPageModule, 'guarded'],
   ['dealerpage', DealerpagePageModule, 'guarded'],
   ['shopset', ShopsetPageModule, 'guarded'],
   ['dealergoods', DealergoodsPageModule, 'guarded'],

@@ -35,3 +35,15 @@ export interface OrderTab {
   id: number;
   nav: string;
 }
+
+/** One goods line of a dealer's purchase order card: its `id` is the dealer goods. */
+export interface DealerOrderGoodsLine extends Omit<OrderGoodsLine, 'goodsID'> {
+  id: number;
+  spec1Name?: string;
+  spec2Name?: string;
+}
+
+/** One purchase order of "Order/GetDHOrderList"; `status` is a `DealerOrderStatus` code. */
+export interface DealerOrderListItem extends Omit<OrderListItem, 'goodsList' | 'orderEvaluateStatus'> {
+  goodsList: DealerOrderGoodsLine[];
+}

@@ -9,7 +9,10 @@ import { page } from './page';
  * member who is no dealer asks for, the server refuses, and the page shows that.
  */
 export const dealerRoutes: Routes = [
+  page('dealer-order', () => import('../pages/dealer-order/dealer-order.module').then((m) => m.DealerOrderPageModule)),
+  page('dealer-order-infor/:id', () => import('../pages/dealer-order-infor/dealer-order-infor.module').then((m) => m.DealerOrderInforPageModule)),
   page('dealer-goodscategory', () => import('../pages/dealer-goodscategory/dealer-goodscategory.module').then((m) => m.DealerGoodscategoryPageModule)),
   page('dealer-goods-detail/:id', () => import('../pages/dealer-goods-detail/dealer-goods-detail.module').then((m) => m.DealerGoodsDetailPageModule)),
   page('dealer-shopping-cart', () => import('../pages/dealer-shopping-cart/dealer-shopping-cart.module').then((m) => m.DealerShoppingCartPageModule)),
+  page('dealer-confirm-order', () => import('../pages/dealer-confirm-order/dealer-confirm-order.module').then((m) => m.DealerConfirmOrderPageModule)),
 ];

@@ -38,6 +38,14 @@ describe('OrderActionsService', () => {
   });
 
   describe('cancel', () => {
+    it('a dealer purchase order opens the modal with its own cancel type', async () => {
+      const done = actions.cancel(7044, 2);
+      await vi.waitFor(() => expect(f.modals.opened).toHaveLength(1), { timeout: 5000 });
+      expect(f.modals.opened[0].props).toEqual({ orderID: 7044, cancelType: 2 });
+      f.modals.opened[0].close({ result: 'ok' });
+      expect(await done).toBe(true);
+    });
+
     it.each([
       ['"ok"', { result: 'ok' }, true],
       ['"error" (closed without cancelling)', { result: 'error' }, false],
@@ -75,6 +83,17 @@ describe('OrderActionsService', () => {
       await settle();
       expect(choose).toHaveBeenCalledTimes(1);
       expect(handOff).toHaveBeenCalledWith({ type: 'url', content: 'T1' }, 1, outcome);
+    });
+
+    it('a dealer purchase order goes as OrderType 2, and its "下单成功" leads to the purchase orders', async () => {
+      const handOff = vi.spyOn(f.inject(PaymentService), 'handOffPayment').mockResolvedValue();
+      const done = actions.payAgain(7044, outcome, undefined, 2);
+      await settle();
+      const req = f.request('Order/OrderPayAgain');
+      expect(req.request.body).toEqual({ OrderID: 7044, PayWay: 1, OrderType: 2 });
+      req.flush(ok({ type: 'paid', content: '' }));
+      await done;
+      expect(handOff).toHaveBeenCalledWith({ type: 'paid', content: '' }, 1, outcome, '/dealer-order');
     });
 
     it.each([

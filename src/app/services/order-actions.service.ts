@@ -10,7 +10,7 @@ import { LoginModalService } from './login-modal.service';
 import { MessageService } from './message.service';
 import { fetchOverlayPage } from './overlay-fetch';
 import { LazyModalController } from './overlay-controllers';
-import { PaymentService, WxPayOutcomeRule } from './payment.service';
+import { DEALER_ORDERS_ROUTE, PaymentService, WxPayOutcomeRule } from './payment.service';
 import { PayWayChoiceService } from './pay-way-choice.service';
 
 /** Shown when the server refuses to pay an order again without saying why. */
@@ -55,8 +55,8 @@ export class OrderActionsService {
     private readonly loginModal: LoginModalService,
   ) {}
 
-  /** The cancel-reason modal for a member order; true once the server has cancelled it. */
-  async cancel(orderId: number): Promise<boolean> {
+  /** The cancel-reason modal for an order of the kind given (a member's by default); true once the server has cancelled it. */
+  async cancel(orderId: number, cancelType: number = CANCEL_TYPE_MEMBER): Promise<boolean> {
     if (this.cancelling) {
       return false;
     }
@@ -66,7 +66,7 @@ export class OrderActionsService {
       if (!component) {
         return false;
       }
-      const modal = await this.modalController.create({ component, componentProps: { orderID: orderId, cancelType: CANCEL_TYPE_MEMBER } });
+      const modal = await this.modalController.create({ component, componentProps: { orderID: orderId, cancelType } });
       await modal.present();
       const { data } = await modal.onDidDismiss<CancelResult | undefined>();
       return data?.result === 'ok';
@@ -86,8 +86,10 @@ export class OrderActionsService {
    * so a payment under way cannot be started a second time; other orders are
    * not held, and the hold ends after `PAY_AGAIN_HOLD_MS` whatever is still out.
    * A bridge that has not come by then ends the attempt with nothing sent.
+   * `orderType` 1 is a member order, 2 a dealer's purchase order, whose "下单成功"
+   * leads to the purchase orders.
    */
-  async payAgain(orderId: number, outcome: WxPayOutcomeRule, stillShown: StillShown = always): Promise<void> {
+  async payAgain(orderId: number, outcome: WxPayOutcomeRule, stillShown: StillShown = always, orderType: 1 | 2 = 1): Promise<void> {
     const held = this.paying.get(orderId);
     if (held && Date.now() - held.since < PAY_AGAIN_HOLD_MS) {
       return;
@@ -109,7 +111,7 @@ export class OrderActionsService {
       }
       let reply: ApiReply<TypedReplyContent | string>;
       try {
-        reply = await this.httpService.authPost(API_SERVER_URL + 'Order/OrderPayAgain', { OrderID: orderId, PayWay: way, OrderType: 1 });
+        reply = await this.httpService.authPost(API_SERVER_URL + 'Order/OrderPayAgain', { OrderID: orderId, PayWay: way, OrderType: orderType });
       } catch (reason) {
         this.loginIfNone(reason, stillShown);
         return;
@@ -121,7 +123,8 @@ export class OrderActionsService {
         await this.messageService.alert(refusalText(reply.content));
         return;
       }
-      await this.paymentService.handOffPayment(reply.content as TypedReplyContent, way, outcome);
+      const placedRoute = orderType === 2 ? [DEALER_ORDERS_ROUTE] : [];
+      await this.paymentService.handOffPayment(reply.content as TypedReplyContent, way, outcome, ...placedRoute);
     } catch (e) {
       console.error(e);
     } finally {

@@ -31,12 +31,14 @@ export function readPaySettings(list: unknown): PaySettingValues {
 /**
  * The pay rows the settings allow, in the order the lists show them: Alipay and
  * WeChat through UnionPay, then Alipay and WeChat directly. Both WeChat ways
- * exist only inside WeChat's browser, so elsewhere only Alipay rows can appear.
+ * exist only inside WeChat's browser, so elsewhere only Alipay rows can appear;
+ * the dealer checkout offers WeChat through UnionPay outside WeChat too
+ * (`unionWxEverywhere`).
  */
-export function payRowsFor({ ylPayWay, aliPayWay, wxPayWay }: PaySettingValues, isWx: boolean): PayRow[] {
+export function payRowsFor({ ylPayWay, aliPayWay, wxPayWay }: PaySettingValues, isWx: boolean, unionWxEverywhere = false): PayRow[] {
   const rows: Array<PayRow & { shown: boolean }> = [
     { way: 3, label: '支付宝', picture: ALIPAY_PICTURE, mark: 'ylzfb', shown: ylPayWay === 1 || ylPayWay === 2 },
-    { way: 4, label: '微信', picture: WECHAT_PICTURE, mark: 'ylwx', shown: (ylPayWay === 1 || ylPayWay === 3) && isWx },
+    { way: 4, label: '微信', picture: WECHAT_PICTURE, mark: 'ylwx', shown: (ylPayWay === 1 || ylPayWay === 3) && (isWx || unionWxEverywhere) },
     { way: 1, label: '支付宝', picture: ALIPAY_PICTURE, mark: 'zfb', shown: aliPayWay === 1 },
     { way: 2, label: '微信', picture: WECHAT_PICTURE, mark: 'wx', shown: wxPayWay === 1 && isWx },
   ];

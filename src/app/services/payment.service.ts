@@ -19,6 +19,10 @@ export const WX_PAY_CANCEL = 'get_brand_wcpay_request:cancel';
 /** A caller's reaction to the end of a WeChat in-browser payment, given the bridge's `err_msg`. */
 export type WxPayOutcomeRule = (errMsg: string) => void;
 
+/** Where "下单成功" leads: the member's orders waiting to be sent, or the dealer's purchase orders. */
+export const MEMBER_PAID_ROUTE = '/ordertabs/2';
+export const DEALER_ORDERS_ROUTE = '/dealer-order';
+
 /** Shown when the server's payment address is not one the app may follow. */
 export const BAD_PAY_ADDRESS = '支付页面地址有误，请稍后在“我的订单”中继续支付';
 
@@ -68,11 +72,16 @@ export class PaymentService {
    * with way 2 the JSON text of WeChat's payment parameters, handed to the bridge
    * unchanged, whose answer goes to its log and then to `outcome`; anywhere else
    * the trade number, which the web payment page takes over. Any other type means
-   * nothing is left to pay: "下单成功", then the orders waiting to be sent.
+   * nothing is left to pay: "下单成功", then `placedRoute` (the orders waiting to be sent).
    */
-  async handOffPayment(reply: TypedReplyContent | null | undefined, way: PayWay, outcome: WxPayOutcomeRule): Promise<void> {
+  async handOffPayment(
+    reply: TypedReplyContent | null | undefined,
+    way: PayWay,
+    outcome: WxPayOutcomeRule,
+    placedRoute: string = MEMBER_PAID_ROUTE,
+  ): Promise<void> {
     if (reply?.type !== 'url') {
-      await this.messageService.alert('下单成功', () => void this.navController.navigateForward('/ordertabs/2'));
+      await this.messageService.alert('下单成功', () => void this.navController.navigateForward(placedRoute));
       return;
     }
     const content = reply.content;
