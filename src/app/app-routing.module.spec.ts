@@ -5,6 +5,7 @@ import { PreloadingStrategy, Route, Router, ROUTES } from '@angular/router';
 import { AppRoutingModule } from './app-routing.module';
 import { AboutusPageModule } from './pages/aboutus/aboutus.module';
 import { AccountWithSecurityPageModule } from './pages/account-with-security/account-with-security.module';
+import { AlbumPageModule } from './pages/album/album.module';
 import { AddressaddPageModule } from './pages/addressadd/addressadd.module';
 import { AddresseditPageModule } from './pages/addressedit/addressedit.module';
 import { AddressmanagePageModule } from './pages/addressmanage/addressmanage.module';
@@ -17,6 +18,12 @@ import { ExpresslogisticsPageModule } from './pages/expresslogistics/expresslogi
 import { DealerGoodsDetailPageModule } from './pages/dealer-goods-detail/dealer-goods-detail.module';
 import { DealerGoodscategoryPageModule } from './pages/dealer-goodscategory/dealer-goodscategory.module';
 import { DealerShoppingCartPageModule } from './pages/dealer-shopping-cart/dealer-shopping-cart.module';
+import { CommunityNewsDetailPageModule } from './pages/community-news-detail/community-news-detail.module';
+import { CommunityNewsPageModule } from './pages/community-news/community-news.module';
+import { CommunitySunPageModule } from './pages/community-sun/community-sun.module';
+import { CommunityTrendDetailPageModule } from './pages/community-trend-detail/community-trend-detail.module';
+import { CommunityTrendPageModule } from './pages/community-trend/community-trend.module';
+import { CommunityVedioPageModule } from './pages/community-vedio/community-vedio.module';
 import { CustomerServicePageModule } from './pages/customer-service/customer-service.module';
 import { DealermessagerPageModule } from './pages/dealermessager/dealermessager.module';
 import { DealermessagerdetailPageModule } from './pages/dealermessagerdetail/dealermessagerdetail.module';
@@ -58,6 +65,8 @@ import { ShareqrcodePageModule } from './pages/shareqrcode/shareqrcode.module';
 import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
 import { SigninToTaskareaPageModule } from './pages/signin-to-taskarea/signin-to-taskarea.module';
 import { ShopsetPageModule } from './pages/shopset/shopset.module';
+import { TrovaneCommunityPageModule } from './pages/trovane-community/trovane-community.module';
+import { TrovanevideoPageModule } from './pages/trovanevideo/trovanevideo.module';
 import { TrvprivacypolicyPageModule } from './pages/trvprivacypolicy/trvprivacypolicy.module';
 import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
 import { TrvserviceagreementPageModule } from './pages/trvserviceagreement/trvserviceagreement.module';
@@ -150,6 +159,16 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['dealermessager', DealermessagerPageModule, 'guarded'],
   ['dealermessagerdetail', DealermessagerdetailPageModule, 'guarded'],
   ['shareqrcode', ShareqrcodePageModule, 'guarded'],
+  ['trovanevideo', TrovanevideoPageModule, 'guarded'],
+  ['trovanevideo/:id', TrovanevideoPageModule, 'guarded'],
+  ['community-news', CommunityNewsPageModule, 'guarded'],
+  ['community-vedio', CommunityVedioPageModule, 'guarded'],
+  ['community-sun', CommunitySunPageModule, 'guarded'],
+  ['community-trend', CommunityTrendPageModule, 'guarded'],
+  ['community-news-detail/:id', CommunityNewsDetailPageModule, 'guarded'],
+  ['community-trend-detail/:id', CommunityTrendDetailPageModule, 'guarded'],
+  ['album/:id', AlbumPageModule, 'guarded'],
+  ['trovane-community', TrovaneCommunityPageModule, 'open'],
 ];
 
 // below "tabs", in the tab bar's outlet
@@ -157,6 +176,7 @@ const TABS: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['home', HomePageModule, 'guarded'],
   ['home/:u/:s', HomePageModule, 'guarded'],
   ['category', CategoryShoppingPageModule, 'guarded'],
+  ['community', TrovaneCommunityPageModule, 'guarded'],
   ['user', UserPageModule, 'guarded'],
 ];
 
