@@ -30,10 +30,15 @@ describe('community', () => {
       config.subModuleData.map((s: any) => [s.templateType, s.consultTypeCN]),
     );
     // at most nine rows a section, each with the server's picture behind the file server
-    for (const [selector, type] of [['.word-row', '最新资讯'], ['.video-cell', '视频精选'], ['.image-cell', '每日晒装'], ['.trend-row', '潮流风向']]) {
+    for (const [selector, picture, type] of [
+      ['.word-row', '.word-row .word-thumb', '最新资讯'],
+      ['.video-cell', '.video-thumb img:first-child', '视频精选'],
+      ['.image-cell', 'img.image-cell', '每日晒装'],
+      ['.trend-row', '.trend-thumb', '潮流风向'],
+    ]) {
       assert.equal(await tab.locator(selector).count(), 9, selector);
       const first = (await api('Consult/GetConsultPageData', `pageIndex=1&consultTypeName=${encodeURIComponent(type)}`))[0];
-      const src = await tab.locator(selector).first().locator('img').first().getAttribute('src');
+      const src = await tab.locator(picture).first().getAttribute('src');
       assert.equal(src, 'http://localhost:8102/' + first.consultImages);
     }
     assert.match(await tab.locator('.word-row .row-time').first().innerText(), /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
@@ -94,10 +99,10 @@ describe('community', () => {
     });
     const first = await state();
     assert.deepEqual([first.effect, first.loop, first.count], ['fade', true, 4]);
-    // the last picture, then the wrap to the first, by the autoplay alone
-    await p.page.evaluate(() => (document.querySelector('app-album swiper-container') as any).swiper.slideToLoop(3, 0));
-    await until(async () => (await state()).index === 0, 'the wrap to the first picture', 5000);
-    await until(async () => (await state()).index === 1, 'the next advance', 5000);
+    // every picture in turn by the autoplay alone, then the wrap from the last to the first
+    for (const index of [1, 2, 3, 0]) {
+      await until(async () => (await state()).index === index, `picture ${index + 1}`, 4500);
+    }
     await screenshot(p.page, 'community-album');
   });
 
@@ -128,9 +133,18 @@ describe('community', () => {
     await p.page.locator('ion-alert').getByText('系统繁忙').waitFor();
     await p.page.locator('ion-alert button').click();
     await dev.clearRequests();
-    await p.page.evaluate(() => (document.querySelector('app-community-vedio ion-refresher') as any).dispatchEvent(new CustomEvent('ionRefresh')));
+    await p.page.mouse.move(187, 150);
+    await p.page.mouse.down();
+    await p.page.mouse.move(187, 450, { steps: 20 });
+    await p.page.mouse.up();
     const cards = p.page.locator('app-community-vedio .consult-card');
-    await until(async () => (await cards.count()) === total, () => 'every video of the list', 8000);
+    let seen = 0;
+    // down to the end, again and again, until the list has asked its empty page
+    await until(async () => {
+      await p.page.evaluate(() => (document.querySelector('app-community-vedio ion-content') as any).scrollToBottom(0));
+      seen = await cards.count();
+      return seen === total && (await p.page.evaluate(() => (document.querySelector('app-community-vedio ion-infinite-scroll') as any).disabled === true));
+    }, () => `every video of the list and its end (${seen} of ${total})`, 10000);
     const asked = (await dev.requests()).filter((r) => /getconsultpagedata/i.test(r.action)).map((r) => r.query['pageIndex']);
     assert.deepEqual(asked.slice(0, 2), ['1', '2']);
     await cards.first().click();
