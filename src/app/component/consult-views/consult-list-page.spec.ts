@@ -26,6 +26,7 @@ describe.each(LISTS)('%o', (Page, typeName, rowsProperty, detail, alerts) => {
   beforeEach(() => {
     f = pageFixture();
     page = f.open(Page);
+    page.ngOnInit();
     page.infiniteScroll = scroll;
     scroll.complete.mockClear();
   });
@@ -72,6 +73,7 @@ describe.each(LISTS)('%o', (Page, typeName, rowsProperty, detail, alerts) => {
     expect(asked()).toEqual([]);
 
     const left = f.open(Page);
+    left.ngOnInit();
     left.ngOnDestroy();
     await f.answerWhenAsked(PAGE, { status: 'error', content: '系统繁忙' });
     expect([left.rows, left.pageIndex, f.messages.alerts]).toEqual([[], 1, []]);

@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, OnInit } from '@angular/core';
 
 import { BasePage } from '../../base-page';
 import { STATUS_SUCCESS } from '../../ContantSet';
@@ -27,7 +27,7 @@ export type ConsultListLook = 'news' | 'trend' | 'sun' | 'vedio';
  * pull-down) asks for it again. A page that comes back empty ends the list.
  */
 @Directive()
-export abstract class ConsultListPage extends BasePage {
+export abstract class ConsultListPage extends BasePage implements OnInit {
   /** the number of the next page to ask for */
   pageIndex = 1;
   rows: ConsultRecord[] = [];
@@ -47,6 +47,10 @@ export abstract class ConsultListPage extends BasePage {
 
   /** a page is being asked for: a second trigger waits for it instead of asking the same page twice */
   private loading = false;
+
+  ngOnInit(): void {
+    this.getData();
+  }
 
   /** Asks for page `pageIndex`; also the handler of the infinite scroll (its event) and of the pull-down. */
   async getData(event?: Event): Promise<void> {
