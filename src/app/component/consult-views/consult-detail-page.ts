@@ -4,6 +4,7 @@ import { BasePage } from '../../base-page';
 import { STATUS_SUCCESS } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
 import { ConsultRecord } from '../../models/consult-record';
+import { mediaIdAccepted } from './consult-id';
 
 /**
  * A page that shows one consult record, asked for by the id of its route with a
@@ -30,5 +31,17 @@ export abstract class ConsultDetailPage extends BasePage {
         onRefusal(reply);
       }
     });
+  }
+
+  /**
+   * The album's and the video page's load: only an id above 0 is asked for (any
+   * other leaves the page empty), and a refusal steps back. Gives the route's id.
+   */
+  protected askMediaRecord(onRecord: (record: ConsultRecord) => void): string | null {
+    const id = this.routeId();
+    if (mediaIdAccepted(id)) {
+      this.askDetail(id, onRecord, () => this.onBack());
+    }
+    return id;
   }
 }

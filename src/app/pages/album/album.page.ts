@@ -6,7 +6,6 @@ import { arrowBack } from 'ionicons/icons';
 
 import { registerSwiperElement } from '../../swiper-element';
 import { ConsultDetailPage } from '../../component/consult-views/consult-detail-page';
-import { mediaIdAccepted } from '../../component/consult-views/consult-id';
 import { ConsultRecord } from '../../models/consult-record';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
@@ -40,19 +39,8 @@ export class AlbumPage extends ConsultDetailPage {
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ arrowBack });
-    this.consultID = this.routeId();
-    if (mediaIdAccepted(this.consultID)) {
-      this.getConsultDetail(this.consultID);
-    }
-  }
-
-  /** A refusal steps back, while the album is the page shown. */
-  getConsultDetail(id: string): Promise<void> {
-    return this.askDetail(
-      id,
-      (record) => (this.consultModel = record),
-      () => this.onBack(),
-    );
+    // a refusal steps back, while the album is the page shown
+    this.consultID = this.askMediaRecord((record) => (this.consultModel = record));
   }
 
   get pictures(): string[] {

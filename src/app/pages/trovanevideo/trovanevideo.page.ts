@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { ConsultDetailPage } from '../../component/consult-views/consult-detail-page';
-import { mediaIdAccepted } from '../../component/consult-views/consult-id';
 import { ConsultRecord } from '../../models/consult-record';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
@@ -32,19 +31,8 @@ export class TrovanevideoPage extends ConsultDetailPage {
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ arrowBack });
-    this.consultID = this.routeId();
-    if (mediaIdAccepted(this.consultID)) {
-      this.getConsultDetail(this.consultID);
-    }
-  }
-
-  /** Only the first of the addresses is played; a refusal steps back, while the page is the one shown. */
-  getConsultDetail(id: string): Promise<void> {
-    return this.askDetail(
-      id,
-      (record) => (this.consultModel = { ...record, video: firstVideo(record.video) }),
-      () => this.onBack(),
-    );
+    // only the first of the addresses is played; a refusal steps back, while the page is the one shown
+    this.consultID = this.askMediaRecord((record) => (this.consultModel = { ...record, video: firstVideo(record.video) }));
   }
 }
 
