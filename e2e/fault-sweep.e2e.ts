@@ -127,6 +127,17 @@ export const PAGES: PageLoad[] = [
   { name: 'dealer checkout', path: '/dealer-confirm-order;source=2;id=9006', action: 'Order/ConfirmDH', member: DEALER },
   { name: 'dealer purchase orders', path: '/dealer-order', action: 'Order/GetDHOrderList', member: DEALER },
   { name: 'dealer purchase order detail', path: '/dealer-order-infor/7044', action: 'order/GetDHOrderDetail', member: DEALER },
+  // the community, for every visitor (the layout fails, so the sections' records are never asked here)
+  { name: 'community tab', path: '/tabs/community', action: 'Home/GetFrontTemplateJsonConfig' },
+  { name: 'community page', path: '/trovane-community', action: 'Home/GetFrontTemplateJsonConfig' },
+  { name: 'community news list', path: '/community-news', action: 'Consult/GetConsultPageData' },
+  { name: 'community show posts', path: '/community-sun', action: 'Consult/GetConsultPageData' },
+  { name: 'community trends', path: '/community-trend', action: 'Consult/GetConsultPageData' },
+  { name: 'community videos', path: '/community-vedio', action: 'Consult/GetConsultPageData' },
+  { name: 'news article', path: '/community-news-detail/1001', action: 'Consult/GetConsultDetail' },
+  { name: 'trend article', path: '/community-trend-detail/1025', action: 'Consult/GetConsultDetail' },
+  { name: 'album', path: '/album/1015', action: 'Consult/GetConsultDetail' },
+  { name: 'brand video page', path: '/trovanevideo/1034', action: 'Consult/GetConsultDetail' },
 ];
 
 /**

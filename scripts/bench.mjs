@@ -9,8 +9,8 @@
 //     and when the network has gone quiet after it
 //   - Lighthouse mobile on the first screen: score, LCP, TBT, CLS
 //   - ours only: tap to content for the goods detail, the cart, search results, the
-//     category tab, the checkout and the order list, and the dealer's checkout and
-//     purchase order list; the start bundle's bytes and files
+//     category tab, the community tab, the checkout and the order list, and the dealer's
+//     checkout and purchase order list; the start bundle's bytes and files
 // It prints a table with the targets and writes bench/results.json. Timings are noisy:
 // this is not part of npm test. BENCH_RUNS sets the number of runs (5).
 import { createServer } from 'node:http';
@@ -46,6 +46,7 @@ const CONTENT = {
   cart: 'app-shopcar .cart-row, app-shopcar app-cart-empty-box',
   search: 'app-goodscategory .goods-cell:not(.placeholder-card) img',
   category: 'app-category-shopping .goods-row img',
+  community: 'app-trovane-community .word-row .row-title',
   checkout: 'app-confirmationorder .goods-line .goods-name',
   orders: 'app-ordertabs .order-card .order-code, app-ordertabs .no-data',
   dealerCheckout: 'app-dealer-confirm-order .goods-line .goods-name',
@@ -273,7 +274,7 @@ async function lighthouseRun(url, into) {
 
 const screenSamples = () => ({ content: [], jsCss: [], requests: [], settledJsCss: [], settledAll: [], lcp: [] });
 const lighthouseSamples = (name) => ({ name, score: [], lcpMs: [], tbtMs: [], cls: [] });
-const ours = { ...screenSamples(), goodsdetail: [], cart: [], search: [], category: [], checkout: [], orders: [], dealerCheckout: [], dealerOrders: [], lh: lighthouseSamples('ours') };
+const ours = { ...screenSamples(), goodsdetail: [], cart: [], search: [], category: [], community: [], checkout: [], orders: [], dealerCheckout: [], dealerOrders: [], lh: lighthouseSamples('ours') };
 const shell = { ...screenSamples(), lh: lighthouseSamples('shell') };
 
 process.on('exit', () => {
@@ -300,6 +301,7 @@ for (let i = 0; i < RUNS; i++) {
   await b.page.goto(APP + '/tabs/home');
   await b.page.waitForSelector(CONTENT.home, { timeout: 30000 });
   ours.category.push(await timeTo(b.page, () => b.page.locator('ion-tab-button[data-tab=category]').click(), CONTENT.category));
+  ours.community.push(await timeTo(b.page, () => b.page.locator('ion-tab-button[data-tab=community]').click(), CONTENT.community));
   // search: the home tab's search box, a term, the search button
   await b.page.locator('ion-tab-button[data-tab=home]').click();
   await b.page.locator('app-home .search-box').click();
@@ -365,6 +367,7 @@ const oursResult = {
     cart: round(median(ours.cart)),
     search: round(median(ours.search)),
     category: round(median(ours.category)),
+    community: round(median(ours.community)),
     checkout: round(median(ours.checkout)),
     orders: round(median(ours.orders)),
     dealerCheckout: round(median(ours.dealerCheckout)),
@@ -413,6 +416,7 @@ const rows = [
   ['tap → cart', ms(oursResult.tapToContentMs.cart), '', ''],
   ['tap → search results', ms(oursResult.tapToContentMs.search), '', ''],
   ['tap → category tab', ms(oursResult.tapToContentMs.category), '', ''],
+  ['tap → community tab', ms(oursResult.tapToContentMs.community), '', ''],
   ['tap → checkout', ms(oursResult.tapToContentMs.checkout), '', ''],
   ['tap → order list', ms(oursResult.tapToContentMs.orders), '', ''],
   ['tap → dealer checkout', ms(oursResult.tapToContentMs.dealerCheckout), '', ''],

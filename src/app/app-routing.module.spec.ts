@@ -5,6 +5,7 @@ import { PreloadingStrategy, Route, Router, ROUTES } from '@angular/router';
 import { AppRoutingModule } from './app-routing.module';
 import { AboutusPageModule } from './pages/aboutus/aboutus.module';
 import { AccountWithSecurityPageModule } from './pages/account-with-security/account-with-security.module';
+import { AlbumPageModule } from './pages/album/album.module';
 import { AddressaddPageModule } from './pages/addressadd/addressadd.module';
 import { AddresseditPageModule } from './pages/addressedit/addressedit.module';
 import { AddressmanagePageModule } from './pages/addressmanage/addressmanage.module';
@@ -21,6 +22,12 @@ import { DealerGoodscategoryPageModule } from './pages/dealer-goodscategory/deal
 import { DealerOrderInforPageModule } from './pages/dealer-order-infor/dealer-order-infor.module';
 import { DealerOrderPageModule } from './pages/dealer-order/dealer-order.module';
 import { DealerShoppingCartPageModule } from './pages/dealer-shopping-cart/dealer-shopping-cart.module';
+import { CommunityNewsDetailPageModule } from './pages/community-news-detail/community-news-detail.module';
+import { CommunityNewsPageModule } from './pages/community-news/community-news.module';
+import { CommunitySunPageModule } from './pages/community-sun/community-sun.module';
+import { CommunityTrendDetailPageModule } from './pages/community-trend-detail/community-trend-detail.module';
+import { CommunityTrendPageModule } from './pages/community-trend/community-trend.module';
+import { CommunityVedioPageModule } from './pages/community-vedio/community-vedio.module';
 import { CustomerServicePageModule } from './pages/customer-service/customer-service.module';
 import { DealerfundinforPageModule } from './pages/dealerfundinfor/dealerfundinfor.module';
 import { DealermessagerPageModule } from './pages/dealermessager/dealermessager.module';
@@ -68,6 +75,8 @@ import { ShopmessagereminderPageModule } from './pages/shopmessagereminder/shopm
 import { ShopcarPageModule } from './pages/shopcar/shopcar.module';
 import { SigninToTaskareaPageModule } from './pages/signin-to-taskarea/signin-to-taskarea.module';
 import { ShopsetPageModule } from './pages/shopset/shopset.module';
+import { TrovaneCommunityPageModule } from './pages/trovane-community/trovane-community.module';
+import { TrovanevideoPageModule } from './pages/trovanevideo/trovanevideo.module';
 import { TrvprivacypolicyPageModule } from './pages/trvprivacypolicy/trvprivacypolicy.module';
 import { TrvresiteragreementPageModule } from './pages/trvresiteragreement/trvresiteragreement.module';
 import { TrvserviceagreementPageModule } from './pages/trvserviceagreement/trvserviceagreement.module';
@@ -169,8 +178,18 @@ const ROOT: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['dealermessager', DealermessagerPageModule, 'guarded'],
   ['dealermessagerdetail', DealermessagerdetailPageModule, 'guarded'],
   ['shareqrcode', ShareqrcodePageModule, 'guarded'],
+  ['trovanevideo', TrovanevideoPageModule, 'guarded'],
+  ['trovanevideo/:id', TrovanevideoPageModule, 'guarded'],
+  ['community-news', CommunityNewsPageModule, 'guarded'],
+  ['community-vedio', CommunityVedioPageModule, 'guarded'],
+  ['community-sun', CommunitySunPageModule, 'guarded'],
+  ['community-trend', CommunityTrendPageModule, 'guarded'],
+  ['community-news-detail/:id', CommunityNewsDetailPageModule, 'guarded'],
+  ['community-trend-detail/:id', CommunityTrendDetailPageModule, 'guarded'],
+  ['album/:id', AlbumPageModule, 'guarded'],
   ['product-video/:id', ProductVideoPageModule, 'guarded'],
   ['trovane-qz', TrovaneQZPageModule, 'open'],
+  ['trovane-community', TrovaneCommunityPageModule, 'open'],
   ['index', IndexPageModule, 'open'],
 ];
 
@@ -180,6 +199,7 @@ const TABS: [path: string, module: Type<unknown>, guard: Guard][] = [
   ['home/:u/:s', HomePageModule, 'guarded'],
   ['category', CategoryShoppingPageModule, 'guarded'],
   ['qzshow', TrovaneQZPageModule, 'guarded'],
+  ['community', TrovaneCommunityPageModule, 'guarded'],
   ['user', UserPageModule, 'guarded'],
 ];
 

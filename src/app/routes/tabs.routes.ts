@@ -17,6 +17,7 @@ export const tabRoutes: Routes = [
   page('home/:u/:s', loadHomeTab),
   page('category', () => import('../pages/category-shopping/category-shopping.module').then((m) => m.CategoryShoppingPageModule)),
   page('qzshow', () => import('../pages/trovane-qz/trovane-qz.module').then((m) => m.TrovaneQZPageModule)),
+  page('community', () => import('../pages/trovane-community/trovane-community.module').then((m) => m.TrovaneCommunityPageModule)),
   page('user', () => import('../pages/user/user.module').then((m) => m.UserPageModule)),
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];

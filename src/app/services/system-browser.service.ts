@@ -18,4 +18,20 @@ export class SystemBrowserService {
       window.open(url, '_blank', 'noopener');
     }
   }
+
+  /**
+   * A tap in HTML from the server: a link there never takes the app's own page
+   * away. An absolute http(s) address opens outside the app, any other does nothing.
+   */
+  followContentLink(event: Event): void {
+    const link = (event.target as Element | null)?.closest?.('a');
+    if (!link) {
+      return;
+    }
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    if (href) {
+      this.open(href).catch(() => undefined);
+    }
+  }
 }

@@ -1,0 +1,21 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SlidesDirective } from '../../component/slides/slides.directive';
+import { AlbumPage } from './album.page';
+
+const routes: Routes = [{ path: '', component: AlbumPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, SlidesDirective],
+  declarations: [AlbumPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class AlbumPageModule {}
