@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -66,10 +65,12 @@ describe('shop settings', () => {
     await page.locator(`${SHOPSET} .logo-row input[type=file]`).setInputFiles(LOGO);
     await page.waitForFunction((sel) => {
       const img = document.querySelector(sel) as HTMLImageElement | null;
-      return !!img && /\/upload\/images\/\d+\.png$/.test(img.src) && img.complete && img.naturalWidth > 0;
+      return !!img && /\/upload\/images\/\d+\.jpg$/.test(img.src) && img.complete && img.naturalWidth > 0;
     }, `${SHOPSET} img.shop-logo`);
+    // the picture went up shrunk, as a JPEG
     const logo = (await page.locator(`${SHOPSET} img.shop-logo`).getAttribute('src'))!;
-    assert.ok(Buffer.from(await (await fetch(logo)).arrayBuffer()).equals(readFileSync(LOGO)));
+    const stored = Buffer.from(await (await fetch(logo)).arrayBuffer());
+    assert.deepEqual([...stored.subarray(0, 3)], [0xff, 0xd8, 0xff]);
     await noOverlayLeft(page);
 
     // a refused name puts the former one back, with the server's word
@@ -128,7 +129,7 @@ describe('shop settings', () => {
     await page.locator('.shop-poster img').waitFor();
     const poster = await (await fetch(API + `/api/Share/CombineShopImage?user=${DEALER}`)).text();
     assert.ok(poster.includes('王经理的潮流小铺'));
-    assert.ok(poster.includes('data:image/png;base64,' + readFileSync(LOGO).toString('base64')));
+    assert.ok(poster.includes('data:image/jpeg;base64,' + stored.toString('base64')));
     assert.deepEqual(unexpectedErrors(dealer), []);
     assert.deepEqual(unexpectedErrors(member), []);
   });

@@ -93,13 +93,17 @@ export class DealerShipPage extends BasePage {
     if (!this.isWx || !localStorage.getItem(STORAGE_KEY_WX_FLAG)) {
       return;
     }
-    await this.authGet('WXInfo/GetWXConfig', {}, (reply) => {
+    await this.authGet('WXInfo/GetWXConfig', {}, async (reply) => {
       const config = reply.content as WxJsConfig | null;
-      if (this.destroyed || reply.status !== STATUS_SUCCESS || !config || typeof config !== 'object' || !this.wxJsSdk.isAvailable()) {
+      if (this.destroyed || reply.status !== STATUS_SUCCESS || !config || typeof config !== 'object') {
+        return;
+      }
+      // WeChat's script comes with its first use inside WeChat: this is one
+      if (!(await this.wxJsSdk.whenLoaded()) || this.destroyed) {
         return;
       }
       try {
-        this.wxJsSdk.config(config, WX_JS_API_LIST);
+        await this.wxJsSdk.config(config, WX_JS_API_LIST);
       } catch (e) {
         console.error(e);
         return;
