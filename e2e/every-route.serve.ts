@@ -65,8 +65,8 @@ describe('every address under the development server', () => {
     const worker = async () => {
       for (let entry = queue.shift(); entry; entry = queue.shift()) {
         const started = Date.now();
-        const found = await open(entry, token);
-        if (process.env.SERVE_CHECK_VERBOSE) console.error(entry.address, found.length ? 'FAIL' : 'ok', Date.now() - started, 'ms');
+        const found = await withinLimit(open(entry, token), entry);
+        console.log(`${found.length ? 'FAIL' : 'ok  '} ${entry.address} ${Date.now() - started} ms`);
         problems.push(...found);
       }
     };
@@ -74,6 +74,17 @@ describe('every address under the development server', () => {
     assert.deepEqual(problems, []);
   });
 });
+
+/** What one address may take at most: a page that holds the browser longer is a fault of its own. */
+const ENTRY_LIMIT_MS = 90_000;
+
+function withinLimit(opening: Promise<string[]>, entry: Entry): Promise<string[]> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<string[]>((resolve) => {
+    timer = setTimeout(() => resolve([`${entry.address}: still not done after ${ENTRY_LIMIT_MS / 1000} s`]), ENTRY_LIMIT_MS);
+  });
+  return Promise.race([opening, limit]).finally(() => clearTimeout(timer));
+}
 
 async function open(entry: Entry, token: string): Promise<string[]> {
   const p: PhonePage = await openPhone();
@@ -107,13 +118,13 @@ async function open(entry: Entry, token: string): Promise<string[]> {
       { timeout: 45000 },
     );
     // let the page's first requests come back and be drawn
-    await p.page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+    await p.page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   } catch {
     problems.push(`${entry.address}: ${entry.element} was never drawn (ended at ${p.page.url()})`);
   }
   // a script of another host that this closed machine cannot reach is not the app's fault
   const own = p.errors.filter((e) => !(external.length && /^Failed to load resource: net::ERR_/.test(e)));
   problems.push(...own.map((e) => `${entry.address}: ${e.slice(0, 300)}`));
-  await p.context.close();
+  await p.context.close().catch(() => undefined);
   return problems;
 }

@@ -4,32 +4,55 @@
 // Both servers take a free block of ports of their own (dev-server's `--ports auto`),
 // so the check runs beside the journeys, another run or `npm start`.
 import { spawn } from 'node:child_process';
+import { closeSync, mkdtempSync, openSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { appBuildEnv, ensureInstalled, findChromium, root, startDevServer } from './lib.mjs';
 
 /** Starts `ng serve` with the configuration `npm start` uses on `port`; resolves once it answers. */
 async function startNgServe(port) {
-  const ng = spawn('npx', ['ng', 'serve', '--configuration=development', '--host', '127.0.0.1', '--port', String(port), '--no-live-reload'], {
+  // the CLI itself, not through npx: the whole group it starts is then ours to end
+  const cli = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
+  // its output goes to a file: read back for the report, and never a pipe left to fill
+  const log = join(mkdtempSync(join(tmpdir(), 'serve-check-')), 'ng-serve.log');
+  const fd = openSync(log, 'w');
+  const ng = spawn(process.execPath, [cli, 'serve', '--configuration=development', '--host', '127.0.0.1', '--port', String(port), '--no-live-reload'], {
     cwd: root,
     env: appBuildEnv(),
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['ignore', fd, fd],
     detached: true,
   });
-  let out = '';
-  ng.stdout.on('data', (c) => (out += c));
-  ng.stderr.on('data', (c) => (out += c));
+  closeSync(fd);
+  const output = () => readFileSync(log, 'utf8');
   const deadline = Date.now() + 300_000;
   while (Date.now() < deadline) {
-    if (ng.exitCode !== null) throw new Error('ng serve exited:\n' + out);
-    if (out.includes('Application bundle generation failed')) {
-      process.kill(-ng.pid, 'SIGTERM');
-      throw new Error('ng serve could not build the app:\n' + out);
+    if (ng.exitCode !== null) throw new Error('ng serve exited:\n' + output());
+    if (output().includes('Application bundle generation failed')) {
+      stop(ng);
+      throw new Error('ng serve could not build the app:\n' + output());
     }
     const ok = await fetch(`http://127.0.0.1:${port}/`).then((r) => r.ok, () => false);
-    if (ok) return { ng, output: () => out };
+    if (ok) return { ng, output, log };
     await new Promise((r) => setTimeout(r, 500));
   }
-  process.kill(-ng.pid, 'SIGTERM');
-  throw new Error('ng serve did not answer within 5 minutes:\n' + out);
+  stop(ng);
+  throw new Error('ng serve did not answer within 5 minutes:\n' + output());
+}
+
+/** The line that ends the check's report, passed or failed. */
+const SUITE_END = /^[✔✖] every address under the development server/m;
+
+/** Ends `ng serve` and what it started: its process group, killed outright if it lingers. */
+function stop(ng) {
+  const kill = (signal) => {
+    try {
+      process.kill(-ng.pid, signal);
+    } catch {
+      // already gone
+    }
+  };
+  kill('SIGTERM');
+  setTimeout(() => kill('SIGKILL'), 2000).unref();
 }
 
 /** Runs the check; gives the test runner's exit code and output. */
@@ -39,18 +62,39 @@ export async function serveCheck(chrome = findChromium()) {
   try {
     served = await startNgServe(server.ports);
     // not spawnSync: npm test runs its other phases in this process meanwhile
-    const test = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', 'e2e/every-route.serve.ts'], {
+    // its report goes to a file too, read back once it has ended
+    const report = join(dirname(served.log), 'report.log');
+    const fd = openSync(report, 'w');
+    // the file run as it stands (node's test runner in this one process)
+    const test = spawn(process.execPath, ['--import', 'tsx', '--test-reporter=spec', 'e2e/every-route.serve.ts'], {
       cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: ['inherit', fd, fd],
       env: { ...process.env, CHROME_PATH: chrome, DEV_SERVER_PORTS: String(server.ports) },
     });
-    let out = '';
-    test.stdout.on('data', (c) => (out += c));
-    test.stderr.on('data', (c) => (out += c));
+    closeSync(fd);
+    // each address has a limit of its own; this one only ends a run that hangs as a whole,
+    // and a run that has given its report but lingers is ended a few seconds later
+    const hung = setTimeout(() => test.kill('SIGKILL'), 20 * 60_000);
+    const reported = setInterval(() => {
+      if (SUITE_END.test(readFileSync(report, 'utf8'))) {
+        clearInterval(reported);
+        setTimeout(() => test.kill('SIGKILL'), 5000).unref();
+      }
+    }, 1000);
     const code = await new Promise((resolve) => test.on('exit', (c) => resolve(c ?? 1)));
+    clearTimeout(hung);
+    clearInterval(reported);
+    let out = readFileSync(report, 'utf8');
+    // a run ended after its report counts by its report's cases
+    if (!/ℹ pass \d+/.test(out) && SUITE_END.test(out)) {
+      const passed = (out.match(/^\s+✔ /gm) ?? []).length;
+      const failed = (out.match(/^\s+✖ /gm) ?? []).length;
+      out += `\nℹ pass ${passed}\nℹ fail ${failed}\n`;
+      return { code: failed ? 1 : 0, out };
+    }
     return { code, out };
   } finally {
-    if (served) process.kill(-served.ng.pid, 'SIGTERM');
+    if (served) stop(served.ng);
     server.kill();
   }
 }
