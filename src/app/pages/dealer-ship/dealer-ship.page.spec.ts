@@ -39,7 +39,12 @@ describe('DealerShipPage', () => {
   let modal: OpenedOverlay;
   let device: { getPlatformName: ReturnType<typeof vi.fn> };
   let scanner: { scan: ReturnType<typeof vi.fn> };
-  let wx: { isAvailable: ReturnType<typeof vi.fn>; config: ReturnType<typeof vi.fn>; scanQRCode: ReturnType<typeof vi.fn> };
+  let wx: {
+    isAvailable: ReturnType<typeof vi.fn>;
+    whenLoaded: ReturnType<typeof vi.fn>;
+    config: ReturnType<typeof vi.fn>;
+    scanQRCode: ReturnType<typeof vi.fn>;
+  };
 
   /** The modal over an order, started: in a plain browser unless a platform or WeChat is given. */
   async function open(orderModel = order(), where: { platform?: string; wx?: boolean } = {}): Promise<DealerShipPage> {
@@ -48,7 +53,7 @@ describe('DealerShipPage', () => {
     }
     device = { getPlatformName: vi.fn(async () => where.platform) };
     scanner = { scan: vi.fn(async () => 'SF1402873365921') };
-    wx = { isAvailable: vi.fn(() => true), config: vi.fn(), scanQRCode: vi.fn(async () => 'YT6620483017752') };
+    wx = { isAvailable: vi.fn(() => true), whenLoaded: vi.fn(async () => true), config: vi.fn(async () => undefined), scanQRCode: vi.fn(async () => 'YT6620483017752') };
     f = pageFixture({
       imports: [DealerShipPageModule],
       providers: [
