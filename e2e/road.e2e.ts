@@ -11,19 +11,16 @@ import {
   animationsEnded,
   API,
   APP,
-  asInstalledApp,
   bridgeCalls,
   closeBrowser,
   dev,
   openPhone,
   screenshot,
-  startLoggedIn,
-  TOKEN_KEY,
   unexpectedErrors,
   until,
-  WECHAT_UA,
   type PhonePage,
 } from './helpers.ts';
+import { openIn, payInWeChat, payOnCashier } from './modes.ts';
 import { firstEvaluation, writeEvaluation } from './order-pages.ts';
 
 const MEMBER = 1001;
@@ -164,20 +161,10 @@ async function newestOrder(token: string): Promise<{ id: number; status: number;
   return reply.content[0];
 }
 
-/** The cashier page of a trade answers "确认支付": the order is paid there, outside the app. */
-async function payOnCashier(url: string): Promise<void> {
-  const res = await fetch(url + '/paid', { method: 'POST' });
-  assert.equal(res.status, 200);
-  assert.match(await res.text(), /支付成功/);
-}
-
 const MODES: Mode[] = [
   {
     name: 'phone browser',
-    async open() {
-      const p = await openPhone();
-      return { p, token: await startLoggedIn(p, MEMBER) };
-    },
+    open: () => openIn('phone browser', MEMBER),
     payRows: ['3', '1'],
     way: '1',
     async pay({ page }) {
@@ -196,52 +183,22 @@ const MODES: Mode[] = [
   },
   {
     name: 'WeChat',
-    async open() {
-      const p = await openPhone({ userAgent: WECHAT_UA });
-      // the first visit settles the WeChat identity through the bridge server ...
-      await p.page.goto(APP + '/tabs/home');
-      await p.page.waitForFunction(() => !!localStorage.getItem('StorageKey_WxFlag_Key'));
-      // ... and this identity belongs to the sample member
-      const { token } = await dev.login(MEMBER);
-      await p.page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
-      // WeChat's in-browser payment bridge, answering every payment as paid
-      await p.page.exposeFunction('__recordBridge', (kind: string, value: unknown) => void wxBridgeCalls.push([kind, value]));
-      await p.context.addInitScript({
-        content: `
-          window.WeixinJSBridge = {
-            invoke: function (method, params, done) {
-              window.__recordBridge(method, params);
-              setTimeout(function () { done({ err_msg: 'get_brand_wcpay_request:ok' }); }, 0);
-            },
-            log: function (text) { window.__recordBridge('log', text); },
-          };`,
-      });
-      return { p, token };
-    },
+    open: () => openIn('WeChat', MEMBER),
     payRows: ['3', '1', '2'],
     way: '2',
     async pay({ page }) {
-      await until(async () => wxBridgeCalls.length === 2, () => 'the bridge to be asked and told: ' + JSON.stringify(wxBridgeCalls));
-      const [[method, params], log] = wxBridgeCalls as [[string, any], [string, string]];
-      assert.equal(method, 'getBrandWCPayRequest');
-      assert.match(params.package, /^prepay_id=wxT\d+$/);
-      assert.deepEqual(log, ['log', 'get_brand_wcpay_request:ok']);
+      // the payment platform tells the server of the payment: here the stand-in's cashier settles the trade
+      await payInWeChat();
       // a paid order leaves the checkout for the page before it
       await page.waitForURL((url) => !url.pathname.startsWith('/confirmationorder'));
       const [placed] = await sent('Order/PreOrder');
       assert.deepEqual([placed.body.isWx, placed.body.payWay], [true, 2]);
-      // the payment platform tells the server of the payment: here the stand-in's cashier settles the trade
-      await payOnCashier(API + '/pay/' + params.package.replace('prepay_id=wx', ''));
       await page.goto(APP + '/tabs/user');
     },
   },
   {
     name: 'installed app',
-    async open() {
-      const p = await openPhone();
-      await asInstalledApp(p, { platform: 'android', version: '2.3.1' });
-      return { p, token: await startLoggedIn(p, MEMBER) };
-    },
+    open: () => openIn('installed app', MEMBER),
     payRows: ['3', '1'],
     way: '1',
     async pay({ page }) {
@@ -321,13 +278,9 @@ async function assertReceivedAndEvaluated(page: Page, token: string, order: { id
   assert.deepEqual([shown.name, shown.text, shown.pictures.length], ['林小雨', EVALUATION, 1]);
 }
 
-/** What WeChat's stand-in payment bridge was asked, outside the page. */
-const wxBridgeCalls: Array<[string, unknown]> = [];
-
 describe('the member road', () => {
   beforeEach(async () => {
     await dev.reset();
-    wxBridgeCalls.length = 0;
   });
   after(() => closeBrowser());
 
