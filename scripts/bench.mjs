@@ -10,7 +10,7 @@
 //   - Lighthouse mobile on the first screen: score, LCP, TBT, CLS
 //   - ours only: tap to content for the goods detail, the cart, search results, the
 //     category tab, the community tab, the checkout and the order list, and the dealer's
-//     checkout and purchase order list; the start bundle's bytes and files
+//     hub, checkout and purchase order list; the start bundle's bytes and files
 // It prints a table with the targets and writes bench/results.json. Timings are noisy:
 // this is not part of npm test. BENCH_RUNS sets the number of runs (5).
 import { createServer } from 'node:http';
@@ -49,17 +49,21 @@ const CONTENT = {
   community: 'app-trovane-community .word-row .row-title',
   checkout: 'app-confirmationorder .goods-line .goods-name',
   orders: 'app-ordertabs .order-card .order-code, app-ordertabs .no-data',
+  // the hub's figures once its record is in (zeros until then)
+  dealerHub: 'app-dealerpage .energy .figure-value:text-matches("^[1-9]")',
   dealerCheckout: 'app-dealer-confirm-order .goods-line .goods-name',
   dealerOrders: 'app-dealerorderscroll .order-card .order-code, app-dealerorderscroll .no-data',
   shell: 'ion-tab-bar ion-tab-button ion-label',
 };
 
 /** The targets, against the shell's figures of the same run. */
+/** Besides these: Lighthouse's score at least the shell's, its LCP at most the shell's. */
 const TARGETS = {
   firstScreenAtMostShell: 1,
-  contentWithinShellTimes: 1.2,
-  lighthouseScore: 95,
-  lcpMs: 2500,
+  contentWithinShellTimes: 1.0,
+  tbtWithinShellTimes: 2,
+  /** every measured tap, on a quiet machine */
+  tapMs: 600,
 };
 
 ensureInstalled();
@@ -274,7 +278,7 @@ async function lighthouseRun(url, into) {
 
 const screenSamples = () => ({ content: [], jsCss: [], requests: [], settledJsCss: [], settledAll: [], lcp: [] });
 const lighthouseSamples = (name) => ({ name, score: [], lcpMs: [], tbtMs: [], cls: [] });
-const ours = { ...screenSamples(), goodsdetail: [], cart: [], search: [], category: [], community: [], checkout: [], orders: [], dealerCheckout: [], dealerOrders: [], lh: lighthouseSamples('ours') };
+const ours = { ...screenSamples(), goodsdetail: [], cart: [], search: [], category: [], community: [], checkout: [], orders: [], dealerHub: [], dealerCheckout: [], dealerOrders: [], lh: lighthouseSamples('ours') };
 const shell = { ...screenSamples(), lh: lighthouseSamples('shell') };
 
 process.on('exit', () => {
@@ -320,6 +324,11 @@ for (let i = 0; i < RUNS; i++) {
   // the dealer: the dealer cart's checkout with one row ticked, then the hub's "我的订货单" tile
   const { token: dealerToken } = await (await fetch(API + '/__dev/login', { method: 'POST', body: '{"id":1005}', headers: { 'Content-Type': 'application/json' } })).json();
   const d = await phone({ token: dealerToken });
+  // the hub: the my tab's shop-management tile
+  await d.page.goto(APP + '/tabs/user');
+  const shopTile = d.page.locator('app-user .service-tile[data-tile=shop]');
+  await shopTile.waitFor({ timeout: 30000 });
+  ours.dealerHub.push(await timeTo(d.page, () => shopTile.click(), CONTENT.dealerHub));
   await d.page.goto(APP + '/dealer-shopping-cart');
   await d.page.locator('app-dealer-shopping-cart [data-row="9006"] ion-checkbox').click();
   ours.dealerCheckout.push(await timeTo(d.page, () => d.page.locator('app-dealer-shopping-cart button.checkout').click(), CONTENT.dealerCheckout));
@@ -370,6 +379,7 @@ const oursResult = {
     community: round(median(ours.community)),
     checkout: round(median(ours.checkout)),
     orders: round(median(ours.orders)),
+    dealerHub: round(median(ours.dealerHub)),
     dealerCheckout: round(median(ours.dealerCheckout)),
     dealerOrders: round(median(ours.dealerOrders)),
   },
@@ -378,8 +388,10 @@ const shellResult = screenResult(shell, SHELL_DIR);
 const met = {
   firstScreenJsCss: oursResult.firstScreenJsCssBytes <= shellResult.firstScreenJsCssBytes * TARGETS.firstScreenAtMostShell,
   timeToContent: oursResult.timeToContentMs <= shellResult.timeToContentMs * TARGETS.contentWithinShellTimes,
-  lighthouseScore: (oursResult.lighthouse.score ?? -1) >= Math.min(shellResult.lighthouse.score ?? 101, TARGETS.lighthouseScore),
-  lcp: (oursResult.lighthouse.lcpMs ?? Infinity) <= TARGETS.lcpMs,
+  lighthouseScore: (oursResult.lighthouse.score ?? -1) >= (shellResult.lighthouse.score ?? 101),
+  lcp: (oursResult.lighthouse.lcpMs ?? Infinity) <= (shellResult.lighthouse.lcpMs ?? -1),
+  tbt: (oursResult.lighthouse.tbtMs ?? Infinity) <= (shellResult.lighthouse.tbtMs ?? -1) * TARGETS.tbtWithinShellTimes,
+  taps: Object.fromEntries(Object.entries(oursResult.tapToContentMs).map(([tap, t]) => [tap, t !== null && t < TARGETS.tapMs])),
 };
 const results = {
   date: new Date().toISOString(),
@@ -397,30 +409,32 @@ writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null,
 const kib = (n) => (Number.isFinite(n) ? (n / 1024).toFixed(1) + ' KiB' : '-');
 const ms = (n) => (Number.isFinite(n) ? n + ' ms' : '-');
 const mark = (ok) => (ok ? ' ✓' : ' ✗');
+const tapTarget = (tap) => `< ${TARGETS.tapMs} ms (quiet machine)${mark(met.taps[tap])}`;
 const lo = oursResult.lighthouse;
 const ls = shellResult.lighthouse;
 const rows = [
-  ['time to content (home / tab bar)', ms(oursResult.timeToContentMs), ms(shellResult.timeToContentMs), `<= 1.2x shell${mark(met.timeToContent)}`],
+  ['time to content (home / tab bar)', ms(oursResult.timeToContentMs), ms(shellResult.timeToContentMs), `<= shell${mark(met.timeToContent)}`],
   ['first screen JS+CSS (gzip)', kib(oursResult.firstScreenJsCssBytes), kib(shellResult.firstScreenJsCssBytes), `<= shell${mark(met.firstScreenJsCss)}`],
   ['first screen JS+CSS requests', oursResult.firstScreenJsCssRequests, shellResult.firstScreenJsCssRequests, ''],
   ['JS+CSS once the network is quiet', kib(oursResult.settledJsCssBytes), kib(shellResult.settledJsCssBytes), ''],
   ['all bytes once the network is quiet', kib(oursResult.settledAllBytes), kib(shellResult.settledAllBytes), ''],
   ['start bundle JS+CSS (gzip)', kib(oursResult.initialJsCssGzipBytes), kib(shellResult.initialJsCssGzipBytes), ''],
   ['start bundle files', oursResult.initialFiles, shellResult.initialFiles, ''],
-  ['Lighthouse score', lo.score ?? lo.error, ls.score ?? ls.error, `>= shell, toward 95${mark(met.lighthouseScore)}`],
-  ['LCP (Lighthouse)', ms(lo.lcpMs), ms(ls.lcpMs), `<= 2500 ms${mark(met.lcp)}`],
+  ['Lighthouse score', lo.score ?? lo.error, ls.score ?? ls.error, `>= shell${mark(met.lighthouseScore)}`],
+  ['LCP (Lighthouse)', ms(lo.lcpMs), ms(ls.lcpMs), `<= shell${mark(met.lcp)}`],
   ['largest paint in the page', ms(oursResult.largestPaint?.at), ms(shellResult.largestPaint?.at), ''],
-  ['TBT', ms(lo.tbtMs), ms(ls.tbtMs), ''],
+  ['TBT', ms(lo.tbtMs), ms(ls.tbtMs), `<= 2x shell${mark(met.tbt)}`],
   ['CLS', lo.cls ?? '-', ls.cls ?? '-', ''],
-  ['tap → goods detail', ms(oursResult.tapToContentMs.goodsdetail), '', ''],
-  ['tap → cart', ms(oursResult.tapToContentMs.cart), '', ''],
-  ['tap → search results', ms(oursResult.tapToContentMs.search), '', ''],
-  ['tap → category tab', ms(oursResult.tapToContentMs.category), '', ''],
-  ['tap → community tab', ms(oursResult.tapToContentMs.community), '', ''],
-  ['tap → checkout', ms(oursResult.tapToContentMs.checkout), '', ''],
-  ['tap → order list', ms(oursResult.tapToContentMs.orders), '', ''],
-  ['tap → dealer checkout', ms(oursResult.tapToContentMs.dealerCheckout), '', ''],
-  ['tap → dealer purchase orders', ms(oursResult.tapToContentMs.dealerOrders), '', ''],
+  ['tap → goods detail', ms(oursResult.tapToContentMs.goodsdetail), '', tapTarget('goodsdetail')],
+  ['tap → cart', ms(oursResult.tapToContentMs.cart), '', tapTarget('cart')],
+  ['tap → search results', ms(oursResult.tapToContentMs.search), '', tapTarget('search')],
+  ['tap → category tab', ms(oursResult.tapToContentMs.category), '', tapTarget('category')],
+  ['tap → community tab', ms(oursResult.tapToContentMs.community), '', tapTarget('community')],
+  ['tap → checkout', ms(oursResult.tapToContentMs.checkout), '', tapTarget('checkout')],
+  ['tap → order list', ms(oursResult.tapToContentMs.orders), '', tapTarget('orders')],
+  ['tap → dealer hub', ms(oursResult.tapToContentMs.dealerHub), '', tapTarget('dealerHub')],
+  ['tap → dealer checkout', ms(oursResult.tapToContentMs.dealerCheckout), '', tapTarget('dealerCheckout')],
+  ['tap → dealer purchase orders', ms(oursResult.tapToContentMs.dealerOrders), '', tapTarget('dealerOrders')],
 ];
 console.log(`\n${RUNS} runs, medians\n\n| measure | ours | shell | target |\n|---|---|---|---|`);
 for (const [a, b, c, d] of rows) console.log(`| ${a} | ${b} | ${c} | ${d} |`);
