@@ -4,7 +4,8 @@ import type { CapacitorConfig } from '@capacitor/cli';
 
 /**
  * The installed app: the delivered build (`npm run build`) in the phone's web view.
- * `npx cap sync` reads this file and writes what it gives into the native projects.
+ * The Capacitor CLI (`npm run cap -- sync android`) reads this file and writes what it
+ * gives into the native projects.
  *
  * The WeChat app id (and on iOS its universal link) is registered with WeChat's open
  * platform for this app: it is read from the environment at sync time and never kept
