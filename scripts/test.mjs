@@ -1,7 +1,7 @@
 // npm test: the install, type-check, the layering check and its own cases, unit
-// tests, the production build with its budgets (and the debug build beside it),
-// every page under the development server, and the browser journeys against
-// dev-server, in parallel workers. Each phase starts
+// tests, the production build with its budgets (and the debug build beside it), the
+// Android project synced with that build, every page under the development server,
+// and the browser journeys against dev-server, in parallel workers. Each phase starts
 // as soon as the phases it needs are done; at the end each phase's time, then
 // "N passed, N failed" as the last line.
 import { spawn } from 'node:child_process';
@@ -13,6 +13,7 @@ import { appBuildEnv, ensureInstalled, findChromium, root, stripAnsi } from './l
 const begun = Date.now();
 let chrome = '';
 let debugBuilt = false;
+let productionBuilt = false;
 
 function step(title, cmd, args, env = {}) {
   return new Promise((resolve) => {
@@ -65,9 +66,9 @@ const PHASES = [
   {
     name: 'type check',
     needs: ['install'],
-    // the four projects at once: each is its own compiler run
+    // the five projects at once: each is its own compiler run
     run: async () => {
-      const projects = ['tsconfig.app.json', 'tsconfig.spec.json', 'dev-server/tsconfig.json', 'e2e/tsconfig.json'];
+      const projects = ['tsconfig.app.json', 'tsconfig.spec.json', 'dev-server/tsconfig.json', 'e2e/tsconfig.json', 'tsconfig.capacitor.json'];
       const runs = await Promise.all(projects.map((p) => step(`type-check ${p}`, 'npx', ['tsc', '-p', p, '--noEmit'])));
       return runs.every((r) => r.code === 0) ? result(1) : result(0, 1, ['type-check']);
     },
@@ -107,8 +108,19 @@ const PHASES = [
         step('debug build for the browser tests', 'npx', ['ng', 'build', '--configuration=debug', '--output-path=dist/debug'], appBuildEnv()),
       ]);
       debugBuilt = debug.code === 0;
+      productionBuilt = prod.code === 0;
       const p = whole('production build', prod);
       return debugBuilt ? p : result(p.passed, p.failed + 1, [...p.problems, 'debug build']);
+    },
+  },
+  {
+    name: 'app project',
+    needs: ['build'],
+    // the delivered build copied into the Android project, with the plugins and the
+    // configuration of capacitor.config.ts (no Android SDK is needed; Gradle's build is not run)
+    run: async () => {
+      if (!productionBuilt) return result(); // counted as the build's failure
+      return whole('android project sync', await step('android project sync', process.execPath, ['scripts/cap.mjs', 'sync', 'android']));
     },
   },
   {
