@@ -205,6 +205,9 @@ async function logInWhereAsked(p: PhonePage, place: Place): Promise<string> {
   // the detail asks for the goods again, now as hers, and her choice starts afresh
   await until(async () => (await sent('Goods/GetGoodsInfo')).some((r) => r.authorization === 'Bearer ' + token), 'the goods asked with her token');
   await noOverlayLeft(page);
+  if (place === 'phone browser') {
+    await screenshot(page, 'visitor-logged-in');
+  }
   await chooseAndBuy(page);
   await page.waitForURL(/\/confirmationorder;/);
   return token!;
