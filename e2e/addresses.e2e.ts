@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { animationsEnded, APP, closeBrowser, dev, noOverlayLeft, openPhone, screenshot, startLoggedIn, unexpectedErrors } from './helpers.ts';
+import { ADDRESS_FORM, animationsEnded, APP, closeBrowser, dev, noOverlayLeft, openPhone, pickArea, screenshot, startLoggedIn, unexpectedErrors } from './helpers.ts';
 
 // The sample member 1001 starts with two addresses:
 //   501 林小雨 浙江省杭州市西湖区 文三路 259 号...
 //   502 林建国 广东省深圳市南山区 科技园南区... (her default, listed first)
 
 const BOOK = 'ion-modal app-addressmanage';
-const FORM = 'ion-modal app-addressedit';
+const FORM = ADDRESS_FORM;
 
 const row = (page: Page, id: number) => page.locator(`${BOOK} [data-address="${id}"]`);
 const rowIds = (page: Page) => page.locator(`${BOOK} ion-item-sliding`).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-address'))));
@@ -18,18 +18,6 @@ const sent = async (action: string) => (await dev.requests()).filter((r) => r.ac
 /** What a picker shows: the chosen entry's name, or its placeholder. */
 const pickerText = (page: Page, which: 'province' | 'city' | 'district') =>
   page.locator(`${FORM} ion-select.${which}`).locator('[part~="text"], [part~="placeholder"]').innerText();
-
-/** Opens a picker and taps an entry of its action sheet. */
-async function pick(page: Page, which: 'province' | 'city' | 'district', name: string): Promise<void> {
-  await page.locator(`${FORM} ion-select.${which}`).click();
-  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)');
-  await sheet.locator('button', { hasText: name }).click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    ([sel, text]) => (document.querySelector(sel) as any)?.shadowRoot?.querySelector('[part~="text"]')?.textContent?.trim() === text,
-    [`${FORM} ion-select.${which}`, name] as const,
-  );
-}
 
 async function closeAlert(page: Page, text: string): Promise<void> {
   const alert = page.locator('ion-alert:not(.overlay-hidden)');
@@ -101,9 +89,9 @@ describe('address book', () => {
     assert.deepEqual([await pickerText(page, 'province'), await pickerText(page, 'city'), await pickerText(page, 'district')], ['请选择省', '请选择市', '请选择区']);
     await fill(page.locator(`${FORM} ion-input[name=name] input`), ' 王小五 ');
     await fill(page.locator(`${FORM} ion-input[name=tel] input`), '13712345678');
-    await pick(page, 'province', '浙江省');
-    await pick(page, 'city', '宁波市');
-    await pick(page, 'district', '鄞州区');
+    await pickArea(page, 'province', '浙江省');
+    await pickArea(page, 'city', '宁波市');
+    await pickArea(page, 'district', '鄞州区');
     await fill(page.locator(`${FORM} ion-textarea textarea`), '天童南路 588 号宁波文化广场 B 座 12 楼');
     await page.locator(`${FORM} ion-toggle`).click();
     await screenshot(page, 'address-form');
@@ -130,14 +118,14 @@ describe('address book', () => {
     await page.waitForFunction((sel) => (document.querySelector(sel) as any)?.shadowRoot?.querySelector('[part~="text"]')?.textContent?.trim() === '西湖区', `${FORM} ion-select.district`);
     assert.deepEqual([await pickerText(page, 'province'), await pickerText(page, 'city'), await pickerText(page, 'district')], ['浙江省', '杭州市', '西湖区']);
     assert.equal(await page.locator(`${FORM} ion-input[name=name] input`).inputValue(), '林小雨');
-    await pick(page, 'city', '温州市');
+    await pickArea(page, 'city', '温州市');
     await page.waitForFunction((sel) => !!(document.querySelector(sel) as any)?.shadowRoot?.querySelector('[part~="placeholder"]'), `${FORM} ion-select.district`);
     assert.equal(await pickerText(page, 'district'), '请选择区');
     await page.locator(`${FORM} .save-button`).click();
     const alert = page.locator('ion-alert:not(.overlay-hidden)');
     await alert.filter({ hasText: '请选择收货人所在地' }).waitFor();
     await closeAlert(page, '请选择收货人所在地');
-    await pick(page, 'district', '鹿城区');
+    await pickArea(page, 'district', '鹿城区');
     await saveForm(page);
     await page.waitForFunction((sel) => document.querySelector(sel)?.textContent?.includes('温州市鹿城区'), `${BOOK} [data-address="501"] .address-line`);
     // the edit did not choose the row, and the book is still open

@@ -343,3 +343,18 @@ const PHONE_BRIDGE = `function (app) {
 export function bridgeCalls(page: Page): Promise<BridgeCall[]> {
   return page.evaluate(() => (window as any).__bridgeCalls as BridgeCall[]);
 }
+
+/** The address form, as the address book and the checkout open it over a page. */
+export const ADDRESS_FORM = 'ion-modal app-addressedit';
+
+/** Opens an area picker of the address form, takes an entry of its sheet and waits until the picker shows it. */
+export async function pickArea(page: Page, which: 'province' | 'city' | 'district', name: string): Promise<void> {
+  await page.locator(`${ADDRESS_FORM} ion-select.${which}`).click();
+  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)');
+  await sheet.locator('button', { hasText: name }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    ([sel, text]) => (document.querySelector(sel) as any)?.shadowRoot?.querySelector('[part~="text"]')?.textContent?.trim() === text,
+    [`${ADDRESS_FORM} ion-select.${which}`, name] as const,
+  );
+}
