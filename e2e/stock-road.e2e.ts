@@ -11,6 +11,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { animationsEnded, API, APP, bridgeCalls, closeBrowser, dev, noOverlayLeft, screenshot, unexpectedErrors, until, type PhonePage } from './helpers.ts';
+import { CASH, confirmWithdrawal, fillBank } from './dealer-pages.ts';
 import { openIn, payInWeChat, payOnCashier, PLACES, type Place } from './modes.ts';
 
 const DEALER = 1005;
@@ -29,7 +30,6 @@ const CART = 'app-dealer-shopping-cart';
 const CHECKOUT = 'app-dealer-confirm-order';
 const ORDERS = 'app-dealerorderscroll';
 const GOODS = 'app-dealergoods';
-const CASH = 'app-cashwithdrawal';
 const FUNDS = 'app-dealerfundinfor';
 const CASHIER = /^http:\/\/localhost:8101\/pay\/T\d+$/;
 
@@ -257,20 +257,10 @@ async function withdraw(page: Page, place: Place): Promise<void> {
   await page.locator(`${HUB} .money-row.balance`).click();
   await page.waitForURL(/\/cashwithdrawal$/);
   await page.locator(`${CASH} .balance-value`, { hasText: plain(BALANCE_CENTS) }).waitFor();
-  await page.locator(`${CASH} ion-input.deposit-name input`).fill('王经理');
-  await page.locator(`${CASH} ion-input.deposit-account input`).fill('6217000012345678');
-  await page.locator(`${CASH} ion-input.deposit-bank input`).fill('招商银行');
-  await page.locator(`${CASH} ion-input.deposit-bank-address input`).fill('杭州市西湖区文三路支行');
+  await fillBank(page, '进货后结余提现');
   await page.locator(`${CASH} ion-input.apply-money input`).fill(plain(WITHDRAWN_CENTS));
-  await page.locator(`${CASH} ion-textarea.deposit-memo textarea`).fill('进货后结余提现');
   await dev.clearRequests();
-  await page.locator(`${CASH} .cash-button`).click();
-  const confirm = visibleAlert(page).filter({ hasText: '确认提现？' });
-  await confirm.waitFor();
-  await animationsEnded(confirm);
-  await confirm.locator('button', { hasText: '确认' }).click();
-  const done = visibleAlert(page).filter({ hasText: '提现成功' });
-  await done.waitFor();
+  const done = await confirmWithdrawal(page);
   if (place === 'phone browser') await screenshot(page, 'stock-road-withdrawal');
   await done.locator('button', { hasText: '好的' }).click();
   await noOverlayLeft(page);
