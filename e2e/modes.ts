@@ -5,7 +5,9 @@
 // the way of its place; what it does in between is its own.
 import assert from 'node:assert/strict';
 
-import { API, APP, asInstalledApp, dev, openPhone, startLoggedIn, TOKEN_KEY, until, WECHAT_UA, type PhonePage } from './helpers.ts';
+import type { Page } from 'playwright-core';
+
+import { API, APP, asInstalledApp, bridgeCalls, dev, openPhone, startLoggedIn, TOKEN_KEY, until, WECHAT_UA, type PhonePage } from './helpers.ts';
 
 export type Place = 'phone browser' | 'WeChat' | 'installed app';
 
@@ -74,4 +76,21 @@ export async function payInWeChat(): Promise<string> {
   const trade = params.package.replace('prepay_id=wx', '');
   await payOnCashier(API + '/pay/' + trade);
   return trade;
+}
+
+/**
+ * In the installed app, once the web payment page of a trade is shown: the trade's
+ * page was handed to the system browser and the app asks "支付结果"; the order is
+ * paid there, outside the app, and the buyer answers "我已支付". Gives the address
+ * the system browser was asked to open.
+ */
+export async function payInSystemBrowser(page: Page): Promise<string> {
+  await until(async () => (await bridgeCalls(page)).some((c) => c.plugin === 'AppLauncher' && c.method === 'openUrl'), 'the system browser to be asked');
+  const opened = (await bridgeCalls(page)).find((c) => c.method === 'openUrl')!.options as { url: string };
+  assert.match(opened.url, /^http:\/\/localhost:8101\/pay\/T\d+$/);
+  const dialog = page.locator('ion-alert:not(.overlay-hidden)', { hasText: '支付结果' });
+  await dialog.waitFor();
+  await payOnCashier(opened.url);
+  await dialog.locator('button', { hasText: '我已支付' }).click();
+  return opened.url;
 }

@@ -10,9 +10,9 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { animationsEnded, API, APP, bridgeCalls, closeBrowser, dev, noOverlayLeft, screenshot, unexpectedErrors, until, type PhonePage } from './helpers.ts';
+import { animationsEnded, API, APP, closeBrowser, dev, noOverlayLeft, screenshot, unexpectedErrors, until, type PhonePage } from './helpers.ts';
 import { CASH, confirmWithdrawal, fillBank } from './dealer-pages.ts';
-import { openIn, payInWeChat, payOnCashier, PLACES, type Place } from './modes.ts';
+import { openIn, payInSystemBrowser, payInWeChat, PLACES, type Place } from './modes.ts';
 
 const DEALER = 1005;
 /** 法式碎花长裙, a goods his shop carries */
@@ -126,13 +126,7 @@ const MODES: Record<Place, Mode> = {
     async pay({ page }) {
       // the payment page of the trade goes to the system browser; the app asks how it went
       await page.waitForURL(/\/openweb;o=T\d+;t=3;k=2$/);
-      await until(async () => (await bridgeCalls(page)).some((c) => c.plugin === 'AppLauncher' && c.method === 'openUrl'), 'the system browser to be asked');
-      const opened = (await bridgeCalls(page)).find((c) => c.method === 'openUrl')!.options as { url: string };
-      assert.match(opened.url, CASHIER);
-      const dialog = visibleAlert(page).filter({ hasText: '支付结果' });
-      await dialog.waitFor();
-      await payOnCashier(opened.url);
-      await dialog.locator('button', { hasText: '我已支付' }).click();
+      await payInSystemBrowser(page);
       // a purchase order paid: the purchase orders, where it is
       await page.waitForURL(/\/dealer-order$/);
     },
