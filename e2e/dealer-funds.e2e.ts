@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { animationsEnded, APP, closeBrowser, dev, noOverlayLeft, nothingMoreHappensWithin, openPhone, screenshot, startLoggedIn, unexpectedErrors } from './helpers.ts';
+import { CASH, confirmWithdrawal, fillBank } from './dealer-pages.ts';
+import { APP, closeBrowser, dev, noOverlayLeft, nothingMoreHappensWithin, openPhone, screenshot, startLoggedIn, unexpectedErrors } from './helpers.ts';
 
 const HUB = 'app-dealerpage';
-const CASH = 'app-cashwithdrawal';
 const FUNDS = 'app-dealerfundinfor';
 const TEAM = 'app-dealer-submember';
 const LIST = 'app-shopmessagereminder';
@@ -29,15 +29,6 @@ async function openHub(page: Page): Promise<void> {
 const hubBalance = (page: Page) => page.locator(`${HUB} .money-row.balance .money-value`).innerText();
 const messagesBadge = (page: Page) => page.locator(`${HUB} .tile[data-tile=messages] .tile-badge`).innerText();
 
-/** The bank fields and the note of the form, filled as a dealer types them. */
-async function fillBank(page: Page): Promise<void> {
-  await page.locator(`${CASH} ion-input.deposit-name input`).fill('王经理');
-  await page.locator(`${CASH} ion-input.deposit-account input`).fill('6217000012345678');
-  await page.locator(`${CASH} ion-input.deposit-bank input`).fill('招商银行');
-  await page.locator(`${CASH} ion-input.deposit-bank-address input`).fill('杭州市西湖区文三路支行');
-  await page.locator(`${CASH} ion-textarea.deposit-memo textarea`).fill('年终提现');
-}
-
 async function toast(page: Page, text: string): Promise<void> {
   await page.waitForFunction((t) => Array.from(document.querySelectorAll('ion-toast')).some((e) => String((e as any).message).includes(t)), text, { timeout: 5000 });
 }
@@ -55,20 +46,14 @@ describe('dealer funds', () => {
     await page.locator(`${HUB} .money-row.balance`).click();
     await page.waitForURL('**/cashwithdrawal');
     await page.locator(`${CASH} .balance-value`, { hasText: '100.3' }).waitFor();
-    await fillBank(page);
+    await fillBank(page, '年终提现');
     const amount = page.locator(`${CASH} ion-input.apply-money input`);
     await amount.fill('30');
     await amount.press('0');
     // a key release clamps 300 to the balance
     await page.waitForFunction((el) => (el as HTMLInputElement).value === '100.3', await amount.elementHandle(), { timeout: 3000 });
     await amount.fill('30');
-    await page.locator(`${CASH} .cash-button`).click();
-    const confirm = visibleAlert(page).filter({ hasText: '确认提现？' });
-    await confirm.waitFor();
-    await animationsEnded(confirm);
-    await confirm.locator('button', { hasText: '确认' }).click();
-    const done = visibleAlert(page).filter({ hasText: '提现成功' });
-    await done.waitFor();
+    const done = await confirmWithdrawal(page);
     await screenshot(page, 'cash-withdrawal');
     await done.locator('button', { hasText: '好的' }).click();
     await noOverlayLeft(page);
@@ -97,7 +82,7 @@ describe('dealer funds', () => {
     await startLoggedIn(p, DEALER);
     await page.goto(APP + '/cashwithdrawal');
     await page.locator(`${CASH} .balance-value`, { hasText: '100.3' }).waitFor();
-    await fillBank(page);
+    await fillBank(page, '年终提现');
     // a paste: the value arrives without a key release, so no clamp saw it
     await page.locator(`${CASH} ion-input.apply-money input`).evaluate((input: HTMLInputElement) => {
       input.value = '500';

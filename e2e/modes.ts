@@ -5,8 +5,7 @@
 // the way of its place; what it does in between is its own.
 import assert from 'node:assert/strict';
 
-import { API, APP, asInstalledApp, dev, openPhone, startLoggedIn, TOKEN_KEY, until, WECHAT_UA, type PhonePage } from './helpers.ts';
-import { bridgeCalls } from './helpers.ts';
+import { API, APP, asInstalledApp, bridgeCalls, dev, openPhone, startLoggedIn, TOKEN_KEY, until, WECHAT_UA, type PhonePage } from './helpers.ts';
 
 export type Place = 'phone browser' | 'WeChat' | 'installed app';
 
@@ -80,15 +79,16 @@ export async function payInWeChat(): Promise<string> {
 /**
  * In the installed app, once the order is placed: the trade's payment page goes to
  * the system browser and the app asks how it went ("支付结果"); the trade is paid
- * on the cashier page there and the member answers "我已支付". Gives the address
+ * on the cashier page there and the buyer answers "我已支付". Gives the address
  * the system browser was asked to open.
  */
 export async function payThroughSystemBrowser({ page }: PhonePage): Promise<string> {
-  await page.waitForURL(/\/openweb;o=T\d+;t=1$/);
+  // a purchase order's payment page carries its kind (k=2)
+  await page.waitForURL(/\/openweb;o=T\d+;t=\d(;k=2)?$/);
   await until(async () => (await bridgeCalls(page)).some((c) => c.plugin === 'AppLauncher' && c.method === 'openUrl'), 'the system browser to be asked');
   const opened = (await bridgeCalls(page)).find((c) => c.method === 'openUrl')!.options as { url: string };
   assert.match(opened.url, /^http:\/\/localhost:8101\/pay\/T\d+$/);
-  const dialog = page.locator('ion-alert', { hasText: '支付结果' });
+  const dialog = page.locator('ion-alert:not(.overlay-hidden)', { hasText: '支付结果' });
   await dialog.waitFor();
   await payOnCashier(opened.url);
   await dialog.locator('button', { hasText: '我已支付' }).click();

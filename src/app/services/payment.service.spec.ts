@@ -1,6 +1,6 @@
 import { pageFixture, PageFixture, settle } from '../testing/page-fixture';
 import { DeviceService } from './device.service';
-import { BAD_PAY_ADDRESS, PaymentService, WX_PAY_CANCEL, WX_PAY_OK } from './payment.service';
+import { BAD_PAY_ADDRESS, DEALER_ORDERS_ROUTE, PaymentService, PURCHASE_ORDER_KIND, WX_PAY_CANCEL, WX_PAY_OK } from './payment.service';
 import { SystemBrowserService } from './system-browser.service';
 import { WebViewService } from './web-view.service';
 import { WxPayBridgeService } from './wx-pay-bridge.service';
@@ -65,6 +65,11 @@ describe('PaymentService', () => {
       await payment.handOffPayment({ type: 'url', content: 'T2026&1' }, way, outcome);
       expect(f.nav.moves).toEqual([['navigateForward', ['/openweb', { o: 'T2026&1', t: way }]]]);
       expect(web.visited).toEqual([]);
+    });
+
+    it('a purchase order: the web payment page takes the trade number marked as a purchase order\'s', async () => {
+      await payment.handOffPayment({ type: 'url', content: 'T7' }, 3, outcome, DEALER_ORDERS_ROUTE);
+      expect(f.nav.moves).toEqual([['navigateForward', ['/openweb', { o: 'T7', t: 3, k: PURCHASE_ORDER_KIND }]]]);
     });
 
     it.each([

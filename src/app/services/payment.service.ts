@@ -23,6 +23,13 @@ export type WxPayOutcomeRule = (errMsg: string) => void;
 export const MEMBER_PAID_ROUTE = '/ordertabs/2';
 export const DEALER_ORDERS_ROUTE = '/dealer-order';
 
+/**
+ * The web payment page's mark (`k`) of a dealer's purchase order: "我已支付" then
+ * leads to the purchase orders, where the paid order is, not to the member's
+ * orders, which never list it.
+ */
+export const PURCHASE_ORDER_KIND = '2';
+
 /** Shown when the server's payment address is not one the app may follow. */
 export const BAD_PAY_ADDRESS = '支付页面地址有误，请稍后在“我的订单”中继续支付';
 
@@ -71,7 +78,8 @@ export class PaymentService {
    * way 4 the address of UnionPay's page, which the browser loads; inside WeChat
    * with way 2 the JSON text of WeChat's payment parameters, handed to the bridge
    * unchanged, whose answer goes to its log and then to `outcome`; anywhere else
-   * the trade number, which the web payment page takes over. Any other type means
+   * the trade number, which the web payment page takes over (marked as a purchase
+   * order's when `placedRoute` is the purchase orders). Any other type means
    * nothing is left to pay: "下单成功", then `placedRoute` (the orders waiting to be sent).
    */
   async handOffPayment(
@@ -104,7 +112,8 @@ export class PaymentService {
       outcome(errMsg);
       return;
     }
-    await this.navController.navigateForward(['/openweb', { o: String(content ?? ''), t: way }]);
+    const purchase = placedRoute === DEALER_ORDERS_ROUTE ? { k: PURCHASE_ORDER_KIND } : {};
+    await this.navController.navigateForward(['/openweb', { o: String(content ?? ''), t: way, ...purchase }]);
   }
 
   /** The checkout's and the order detail's reaction: back to the page before, after showing a failure. */

@@ -124,7 +124,7 @@ describe('DealerConfirmOrderPage', () => {
   });
 
   it.each([
-    ['a payment outside WeChat', { status: 'success', content: { type: 'url', content: 'T1' } } as Answer, [['navigateForward', ['/openweb', { o: 'T1', t: 3 }]]], []],
+    ['a payment outside WeChat', { status: 'success', content: { type: 'url', content: 'T1' } } as Answer, [['navigateForward', ['/openweb', { o: 'T1', t: 3, k: '2' }]]], []],
     ['nothing to pay', { status: 'success', content: { type: 'paid', content: 'KM1' } } as Answer, [], ['下单成功']],
     ['a refusal', { status: 'error', content: { type: 'msg', msg: '库存不足' } } as Answer, [], ['库存不足']],
     ['a refusal that goes back', { status: 'error', content: { type: 'goback', msg: '进货车已变化' } } as Answer, [['back']], ['进货车已变化']],

@@ -89,10 +89,12 @@ describe('OpenwebPage', () => {
   });
 
   it.each([
-    ['我已支付', '/ordertabs'],
-    ['支付遇到问题', '/pay-problem'],
-  ])('"%s" makes %s the new root', async (button, target) => {
-    await paid({ o: 'T1', t: '1' }, { status: 'success', content: PAY_PAGE });
+    ['我已支付', 'a member order', {}, '/ordertabs'],
+    ['我已支付', 'a purchase order', { k: '2' }, '/dealer-order'],
+    ['我已支付', 'a mark it does not know', { k: '/tabs/home' }, '/ordertabs'],
+    ['支付遇到问题', 'a purchase order', { k: '2' }, '/pay-problem'],
+  ])('"%s" for the trade of %s makes %s the new root', async (button, _kind, mark, target) => {
+    await paid({ o: 'T1', t: '1', ...mark }, { status: 'success', content: PAY_PAGE });
     f.messages.lastAlert!.tap(button);
     expect(f.nav.moves).toEqual([['navigateRoot', target]]);
   });

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { STATUS_SUCCESS } from '../../ContantSet';
 import { payWayOf } from '../../models/pay-way';
 import { MessageService } from '../../services/message.service';
-import { BAD_PAY_ADDRESS, PaymentService } from '../../services/payment.service';
+import { BAD_PAY_ADDRESS, DEALER_ORDERS_ROUTE, PaymentService, PURCHASE_ORDER_KIND } from '../../services/payment.service';
 import { WebViewService } from '../../services/web-view.service';
 
 /** How long after the payment page was opened the result question comes up. */
@@ -28,6 +28,8 @@ export class OpenwebPage implements OnDestroy {
   readonly o: string;
   readonly t: string;
   readonly isWx: boolean;
+  /** where "我已支付" leads: a dealer's purchase orders for a trade of one (`k`), else the member's orders */
+  readonly paidRoute: string;
   private left = false;
   private dialogTimer?: ReturnType<typeof setTimeout>;
 
@@ -42,6 +44,7 @@ export class OpenwebPage implements OnDestroy {
     this.o = params.get('o') ?? '';
     this.t = params.get('t') ?? '';
     this.isWx = webView.isWx();
+    this.paidRoute = params.get('k') === PURCHASE_ORDER_KIND ? DEALER_ORDERS_ROUTE : '/ordertabs';
     // the route can be opened from outside the app: only a trade number and a pay
     // way that exists make a request, and only inside a browser that can pay here
     if (this.o && payWayOf(this.t) && !this.isWx) {
@@ -89,7 +92,7 @@ export class OpenwebPage implements OnDestroy {
         keyboardClose: false,
         cssClass: 'pay-result-alert',
         buttons: [
-          { text: '我已支付', handler: () => void this.navController.navigateRoot('/ordertabs') },
+          { text: '我已支付', handler: () => void this.navController.navigateRoot(this.paidRoute) },
           { text: '支付遇到问题', handler: () => void this.navController.navigateRoot('/pay-problem') },
         ],
       })
