@@ -343,3 +343,15 @@ const PHONE_BRIDGE = `function (app) {
 export function bridgeCalls(page: Page): Promise<BridgeCall[]> {
   return page.evaluate(() => (window as any).__bridgeCalls as BridgeCall[]);
 }
+
+/** On an address form (the book's or a guest's, by its selector): opens a picker and taps an entry of its action sheet, until the picker shows it. */
+export async function pickArea(page: Page, form: string, which: 'province' | 'city' | 'district', name: string): Promise<void> {
+  await page.locator(`${form} ion-select.${which}`).click();
+  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)');
+  await sheet.locator('button', { hasText: name }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    ([sel, text]) => (document.querySelector(sel) as any)?.shadowRoot?.querySelector('[part~="text"]')?.textContent?.trim() === text,
+    [`${form} ion-select.${which}`, name] as const,
+  );
+}
