@@ -86,6 +86,8 @@ const MODES: Record<Place, Mode> = {
       await page.waitForURL(/^http:\/\/localhost:8101\/pay\/T\d+$/);
       await page.locator('#pay').click();
       await page.locator('#result', { hasText: '支付成功' }).waitFor();
+      // back to the mall's orders
+      await page.locator('#back').click();
     },
   },
   WeChat: {
@@ -179,7 +181,7 @@ async function checkoutAsGuest(p: PhonePage, place: Place): Promise<number> {
   assert.deepEqual(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-pay-way'))), mode.payRows);
   await checkout.locator(`app-pay-rows [data-pay-way="${mode.way}"]`).click();
   await checkout.locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
-  await screenshot(page, 'share-road-checkout');
+  await screenshot(page, `share-road-checkout-${place.replace(' ', '-')}`);
   await dev.clearRequests();
   await checkout.locator('button.submit').click();
   await until(async () => (await sent('Order/PreOrder')).length === 1, 'the order to go out');
@@ -240,6 +242,7 @@ async function dealerShips(orderCode: string, amount: number, before: Hub): Prom
   await done.locator('button', { hasText: '好的' }).click();
   await noOverlayLeft(page);
   await card.locator('.order-status', { hasText: '待收货' }).waitFor();
+  await card.scrollIntoViewIfNeeded();
   await screenshot(page, 'share-road-shipped');
   return { dealer, token };
 }
@@ -288,12 +291,9 @@ describe('the road of a dealer\'s share link', () => {
       const amount = await checkoutAsGuest(p, place);
       await mode.pay(p);
 
-      // the buyer's phone: a guest logs in with the receiver's phone, inside WeChat its WeChat identity is the member
-      if (place === 'phone browser') {
-        await page.goto(APP + '/tabs/user');
-        await logIn(page);
-      } else if (place === 'installed app') {
-        // "我已支付" leads to the orders, which ask for the login
+      // back in the mall the guest's orders ask for a login: the receiver's phone logs in and has the order
+      // there; inside WeChat the WeChat identity is the member, and the order is its own
+      if (place !== 'WeChat') {
         await page.waitForURL(/\/ordertabs$/);
         await logIn(page);
       }
@@ -301,6 +301,10 @@ describe('the road of a dealer\'s share link', () => {
       assert.ok(token, 'the member is logged in');
       const [order] = await read<Array<{ id: number; orderCode: string; status: number }>>(token, 'Order/GetOrderList', { pageIndex: 1, orderStatus: 2 });
       assert.equal(Number(order.status), 2, 'paid, waiting to be sent');
+      if (place !== 'WeChat') {
+        await page.locator('app-ordertabs .order-card', { hasText: order.orderCode }).locator('.order-status', { hasText: '待发货' }).waitFor();
+        await screenshot(page, `share-road-orders-${place.replace(' ', '-')}`);
+      }
       const afterPaid = await hubOf(dealerToken);
       assert.deepEqual(
         [afterPaid.orderCount, Math.round(afterPaid.payMentMoney * 100), afterPaid.balance],
