@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { animationsEnded, APP, closeBrowser, dev, noOverlayLeft, openPhone, screenshot, startLoggedIn, unexpectedErrors } from './helpers.ts';
+import { animationsEnded, APP, closeBrowser, dev, noOverlayLeft, openPhone, pickArea, screenshot, startLoggedIn, unexpectedErrors } from './helpers.ts';
 
 // The sample member 1001 starts with two addresses:
 //   501 林小雨 浙江省杭州市西湖区 文三路 259 号...
@@ -19,17 +19,8 @@ const sent = async (action: string) => (await dev.requests()).filter((r) => r.ac
 const pickerText = (page: Page, which: 'province' | 'city' | 'district') =>
   page.locator(`${FORM} ion-select.${which}`).locator('[part~="text"], [part~="placeholder"]').innerText();
 
-/** Opens a picker and taps an entry of its action sheet. */
-async function pick(page: Page, which: 'province' | 'city' | 'district', name: string): Promise<void> {
-  await page.locator(`${FORM} ion-select.${which}`).click();
-  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)');
-  await sheet.locator('button', { hasText: name }).click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    ([sel, text]) => (document.querySelector(sel) as any)?.shadowRoot?.querySelector('[part~="text"]')?.textContent?.trim() === text,
-    [`${FORM} ion-select.${which}`, name] as const,
-  );
-}
+/** Opens a picker of the form and taps an entry of its action sheet. */
+const pick = (page: Page, which: 'province' | 'city' | 'district', name: string) => pickArea(page, FORM, which, name);
 
 async function closeAlert(page: Page, text: string): Promise<void> {
   const alert = page.locator('ion-alert:not(.overlay-hidden)');

@@ -5,7 +5,9 @@
 // the way of its place; what it does in between is its own.
 import assert from 'node:assert/strict';
 
-import { API, APP, asInstalledApp, dev, openPhone, startLoggedIn, TOKEN_KEY, until, WECHAT_UA, type PhonePage } from './helpers.ts';
+import type { Page } from 'playwright-core';
+
+import { API, APP, asInstalledApp, bridgeCalls, dev, openPhone, startLoggedIn, TOKEN_KEY, until, WECHAT_UA, type PhonePage } from './helpers.ts';
 
 export type Place = 'phone browser' | 'WeChat' | 'installed app';
 
@@ -74,4 +76,22 @@ export async function payInWeChat(): Promise<string> {
   const trade = params.package.replace('prepay_id=wx', '');
   await payOnCashier(API + '/pay/' + trade);
   return trade;
+}
+
+/**
+ * In the installed app, once a placed order has gone to the web payment page: the
+ * trade's payment page goes to the system browser, the trade is paid there, and the
+ * member answers the app's "支付结果" with "我已支付" (which leads to the orders).
+ * Gives the payment page's address.
+ */
+export async function payThroughSystemBrowser(page: Page): Promise<string> {
+  await page.waitForURL(/\/openweb;o=T\d+;t=1$/);
+  await until(async () => (await bridgeCalls(page)).some((c) => c.plugin === 'AppLauncher' && c.method === 'openUrl'), 'the system browser to be asked');
+  const opened = (await bridgeCalls(page)).find((c) => c.method === 'openUrl')!.options as { url: string };
+  assert.match(opened.url, /^http:\/\/localhost:8101\/pay\/T\d+$/);
+  const dialog = page.locator('ion-alert', { hasText: '支付结果' });
+  await dialog.waitFor();
+  await payOnCashier(opened.url);
+  await dialog.locator('button', { hasText: '我已支付' }).click();
+  return opened.url;
 }

@@ -20,7 +20,7 @@ import {
   until,
   type PhonePage,
 } from './helpers.ts';
-import { openIn, payInWeChat, payOnCashier } from './modes.ts';
+import { openIn, payInWeChat, payThroughSystemBrowser } from './modes.ts';
 import { firstEvaluation, writeEvaluation } from './order-pages.ts';
 
 const MEMBER = 1001;
@@ -203,14 +203,7 @@ const MODES: Mode[] = [
     way: '1',
     async pay({ page }) {
       // the payment page of the trade goes to the system browser; the app asks how it went
-      await page.waitForURL(/\/openweb;o=T\d+;t=1$/);
-      await until(async () => (await bridgeCalls(page)).some((c) => c.plugin === 'AppLauncher' && c.method === 'openUrl'), 'the system browser to be asked');
-      const opened = (await bridgeCalls(page)).find((c) => c.method === 'openUrl')!.options as { url: string };
-      assert.match(opened.url, /^http:\/\/localhost:8101\/pay\/T\d+$/);
-      const dialog = page.locator('ion-alert', { hasText: '支付结果' });
-      await dialog.waitFor();
-      await payOnCashier(opened.url);
-      await dialog.locator('button', { hasText: '我已支付' }).click();
+      await payThroughSystemBrowser(page);
       // the member's orders, the new one first and paid; back from there is the my tab
       await page.waitForURL(/\/ordertabs$/);
       await page.locator('app-ordertabs .order-card').first().locator('.order-status', { hasText: '待发货' }).waitFor();

@@ -14,7 +14,6 @@ import {
   animationsEnded,
   API,
   APP,
-  bridgeCalls,
   closeBrowser,
   dev,
   noOverlayLeft,
@@ -27,8 +26,9 @@ import {
   until,
   type PhonePage,
 } from './helpers.ts';
-import { openIn, payInWeChat, payOnCashier, PLACES, type Place } from './modes.ts';
+import { openIn, payInWeChat, payThroughSystemBrowser, PLACES, type Place } from './modes.ts';
 import { firstEvaluation, writeEvaluation } from './order-pages.ts';
+import { chooseCompany, openShipModal, send, SHIP_MODAL, SHOP_CARDS } from './shop-pages.ts';
 
 /** the sample dealer and his share pair: he shares (u) and his shop sends (s) */
 const DEALER = 1005;
@@ -46,8 +46,6 @@ const CHECKOUT = 'app-confirmationorder';
 const GUEST_FORM = 'ion-modal app-addressadd';
 const LOGIN = 'app-login-and-register';
 const HUB = 'app-dealerpage';
-const SHIP = 'ion-modal app-dealer-ship';
-const SHOP_CARDS = 'app-dealerordertab .order-card';
 
 const cents = (text: string) => Math.round(Number(text.replace(/[¥\s]/g, '')) * 100);
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
@@ -104,13 +102,7 @@ const MODES: Record<Place, Mode> = {
     way: '1',
     async pay({ page }) {
       // the trade's payment page goes to the system browser; the app asks how it went
-      await page.waitForURL(/\/openweb;o=T\d+;t=1$/);
-      await until(async () => (await bridgeCalls(page)).some((c) => c.plugin === 'AppLauncher' && c.method === 'openUrl'), 'the system browser to be asked');
-      const opened = (await bridgeCalls(page)).find((c) => c.method === 'openUrl')!.options as { url: string };
-      const dialog = page.locator('ion-alert', { hasText: '支付结果' });
-      await dialog.waitFor();
-      await payOnCashier(opened.url);
-      await dialog.locator('button', { hasText: '我已支付' }).click();
+      await payThroughSystemBrowser(page);
     },
   },
 };
@@ -222,24 +214,12 @@ async function dealerShips(orderCode: string, amount: number, before: Hub): Prom
   await card.waitFor();
   // the newest order to send heads the list
   assert.equal(await page.locator(SHOP_CARDS).first().getAttribute('data-order'), await card.getAttribute('data-order'));
-  await card.locator('.ship').click();
-  const modal = page.locator(SHIP);
-  await modal.waitFor();
-  await animationsEnded(page.locator('ion-modal'));
+  await openShipModal(page, orderCode);
+  const modal = page.locator(SHIP_MODAL);
   assert.match(await modal.locator('.receiver').innerText(), new RegExp(RECEIVER.name));
-  await modal.locator('ion-select.company-select').click();
-  const companies = page.locator('ion-action-sheet:not(.overlay-hidden)');
-  await companies.locator('button', { hasText: '顺丰速运' }).click();
-  await companies.waitFor({ state: 'detached' });
+  await chooseCompany(page, '顺丰速运');
   await modal.locator('ion-input.waybill-input input').fill(WAYBILL);
-  await modal.locator('.send-button').click();
-  const yes = visibleAlert(page).filter({ hasText: '请检查发货信息,一旦提交,无法修改？' }).locator('button', { hasText: '提交' });
-  await yes.waitFor();
-  await animationsEnded(visibleAlert(page));
-  await yes.click();
-  const done = visibleAlert(page).filter({ hasText: '发货成功' });
-  await done.waitFor();
-  await done.locator('button', { hasText: '好的' }).click();
+  await send(page);
   await noOverlayLeft(page);
   await card.locator('.order-status', { hasText: '待收货' }).waitFor();
   await card.scrollIntoViewIfNeeded();
