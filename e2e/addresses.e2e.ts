@@ -19,6 +19,9 @@ const sent = async (action: string) => (await dev.requests()).filter((r) => r.ac
 const pickerText = (page: Page, which: 'province' | 'city' | 'district') =>
   page.locator(`${FORM} ion-select.${which}`).locator('[part~="text"], [part~="placeholder"]').innerText();
 
+/** Opens a picker of the form and taps an entry of its action sheet. */
+const pick = (page: Page, which: 'province' | 'city' | 'district', name: string) => pickArea(page, FORM, which, name);
+
 async function closeAlert(page: Page, text: string): Promise<void> {
   const alert = page.locator('ion-alert:not(.overlay-hidden)');
   await alert.filter({ hasText: text }).waitFor();
@@ -89,9 +92,9 @@ describe('address book', () => {
     assert.deepEqual([await pickerText(page, 'province'), await pickerText(page, 'city'), await pickerText(page, 'district')], ['请选择省', '请选择市', '请选择区']);
     await fill(page.locator(`${FORM} ion-input[name=name] input`), ' 王小五 ');
     await fill(page.locator(`${FORM} ion-input[name=tel] input`), '13712345678');
-    await pickArea(page, 'province', '浙江省');
-    await pickArea(page, 'city', '宁波市');
-    await pickArea(page, 'district', '鄞州区');
+    await pick(page, 'province', '浙江省');
+    await pick(page, 'city', '宁波市');
+    await pick(page, 'district', '鄞州区');
     await fill(page.locator(`${FORM} ion-textarea textarea`), '天童南路 588 号宁波文化广场 B 座 12 楼');
     await page.locator(`${FORM} ion-toggle`).click();
     await screenshot(page, 'address-form');
@@ -118,14 +121,14 @@ describe('address book', () => {
     await page.waitForFunction((sel) => (document.querySelector(sel) as any)?.shadowRoot?.querySelector('[part~="text"]')?.textContent?.trim() === '西湖区', `${FORM} ion-select.district`);
     assert.deepEqual([await pickerText(page, 'province'), await pickerText(page, 'city'), await pickerText(page, 'district')], ['浙江省', '杭州市', '西湖区']);
     assert.equal(await page.locator(`${FORM} ion-input[name=name] input`).inputValue(), '林小雨');
-    await pickArea(page, 'city', '温州市');
+    await pick(page, 'city', '温州市');
     await page.waitForFunction((sel) => !!(document.querySelector(sel) as any)?.shadowRoot?.querySelector('[part~="placeholder"]'), `${FORM} ion-select.district`);
     assert.equal(await pickerText(page, 'district'), '请选择区');
     await page.locator(`${FORM} .save-button`).click();
     const alert = page.locator('ion-alert:not(.overlay-hidden)');
     await alert.filter({ hasText: '请选择收货人所在地' }).waitFor();
     await closeAlert(page, '请选择收货人所在地');
-    await pickArea(page, 'district', '鹿城区');
+    await pick(page, 'district', '鹿城区');
     await saveForm(page);
     await page.waitForFunction((sel) => document.querySelector(sel)?.textContent?.includes('温州市鹿城区'), `${BOOK} [data-address="501"] .address-line`);
     // the edit did not choose the row, and the book is still open

@@ -347,14 +347,14 @@ export function bridgeCalls(page: Page): Promise<BridgeCall[]> {
 /** The address form, as the address book and the checkout open it over a page. */
 export const ADDRESS_FORM = 'ion-modal app-addressedit';
 
-/** Opens an area picker of the address form, takes an entry of its sheet and waits until the picker shows it. */
-export async function pickArea(page: Page, which: 'province' | 'city' | 'district', name: string): Promise<void> {
-  await page.locator(`${ADDRESS_FORM} ion-select.${which}`).click();
+/** On an address form (the book's or a guest's, by its selector): opens a picker and taps an entry of its action sheet, until the picker shows it. */
+export async function pickArea(page: Page, form: string, which: 'province' | 'city' | 'district', name: string): Promise<void> {
+  await page.locator(`${form} ion-select.${which}`).click();
   const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)');
   await sheet.locator('button', { hasText: name }).click();
   await sheet.waitFor({ state: 'detached' });
   await page.waitForFunction(
     ([sel, text]) => (document.querySelector(sel) as any)?.shadowRoot?.querySelector('[part~="text"]')?.textContent?.trim() === text,
-    [`${ADDRESS_FORM} ion-select.${which}`, name] as const,
+    [`${form} ion-select.${which}`, name] as const,
   );
 }

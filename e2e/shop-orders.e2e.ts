@@ -24,12 +24,13 @@ import {
   WECHAT_UA,
   type PhonePage,
 } from './helpers.ts';
+import { chooseCompany, openShipModal, send, SHIP_MODAL, SHOP_CARDS } from './shop-pages.ts';
 
 const MEMBER = 1001;
 const DEALER = 1005;
 const WAYBILL = 'SF1402873365921';
-const MODAL = 'ion-modal app-dealer-ship';
-const CARDS = 'app-dealerordertab .order-card';
+const MODAL = SHIP_MODAL;
+const CARDS = SHOP_CARDS;
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const sent = async (action: string) => (await dev.requests()).filter((r) => r.action === action);
 
@@ -63,35 +64,6 @@ async function buyThroughShareLink(p: PhonePage, token: string): Promise<string>
   await page.locator('#result', { hasText: '支付成功' }).waitFor();
   const res = await fetch(API + '/api/Order/GetOrderList?pageIndex=1&orderStatus=2', { headers: { Authorization: 'Bearer ' + token } });
   return (await res.json()).content[0].orderCode;
-}
-
-/** Opens the send-goods modal of the card that shows this order number. */
-async function openShipModal(page: Page, orderCode: string): Promise<void> {
-  const card = page.locator(CARDS, { hasText: orderCode });
-  await card.locator('.ship').click();
-  await page.locator(MODAL).waitFor();
-  await animationsEnded(page.locator('ion-modal'));
-}
-
-async function chooseCompany(page: Page, name: string): Promise<void> {
-  await page.locator(`${MODAL} ion-select.company-select`).click();
-  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)');
-  await sheet.locator('button', { hasText: name }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-/** "发货", then "提交" in its question; waits for "发货成功" over the list and closes it. */
-async function send(page: Page): Promise<void> {
-  await page.locator(`${MODAL} .send-button`).click();
-  const yes = visibleAlert(page).filter({ hasText: '请检查发货信息,一旦提交,无法修改？' }).locator('button', { hasText: '提交' });
-  await yes.waitFor();
-  await animationsEnded(visibleAlert(page));
-  await yes.click();
-  const done = visibleAlert(page).filter({ hasText: '发货成功' });
-  await done.waitFor();
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
-  await done.locator('button', { hasText: '好的' }).click();
-  await done.waitFor({ state: 'detached' });
 }
 
 const waybillInput = (page: Page) => page.locator(`${MODAL} ion-input.waybill-input input`);

@@ -228,9 +228,9 @@ async function addAddressAtCheckout(page: Page): Promise<void> {
   await animationsEnded(page.locator('ion-modal').last());
   await page.locator(`${FORM} ion-input[name=name] input`).fill('苏晓晴');
   await page.locator(`${FORM} ion-input[name=tel] input`).fill('13512345678');
-  await pickArea(page, 'province', '上海市');
-  await pickArea(page, 'city', '上海市');
-  await pickArea(page, 'district', '徐汇区');
+  await pickArea(page, FORM, 'province', '上海市');
+  await pickArea(page, FORM, 'city', '上海市');
+  await pickArea(page, FORM, 'district', '徐汇区');
   await page.locator(`${FORM} ion-textarea textarea`).fill('漕溪北路 88 号 1202 室');
   await page.locator(`${FORM} .save-button`).click();
   await page.locator(FORM).waitFor({ state: 'detached' });

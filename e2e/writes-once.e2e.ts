@@ -16,6 +16,7 @@ import {
   noOverlayLeft,
   nothingMoreHappensWithin,
   openPhone,
+  pickArea,
   REQUEST_TIMEOUT_MS,
   shard,
   startLoggedIn,
@@ -102,17 +103,6 @@ const EVALUATION_TEXT = '版型很正，面料厚实，洗过也不变形。';
 /** the sample member's shipped orders waiting for her receipt */
 const RECEIVABLE = 3;
 
-async function pickArea(page: Page, which: 'province' | 'city' | 'district', name: string): Promise<void> {
-  await page.locator(`${ADDRESS_FORM} ion-select.${which}`).click();
-  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)');
-  await sheet.locator('button', { hasText: name }).click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    ([sel, text]) => (document.querySelector(sel) as any)?.shadowRoot?.querySelector('[part~="text"]')?.textContent?.trim() === text,
-    [`${ADDRESS_FORM} ion-select.${which}`, name] as const,
-  );
-}
-
 const SHOPSET = 'app-shopset';
 const SHOP_NAME = '王经理的Kelmora专营店';
 
@@ -172,9 +162,9 @@ const WRITES: Write[] = [
       await page.locator(ADDRESS_FORM).waitFor();
       await page.locator(`${ADDRESS_FORM} ion-input[name=name] input`).fill('王小五');
       await page.locator(`${ADDRESS_FORM} ion-input[name=tel] input`).fill('13712345678');
-      await pickArea(page, 'province', '浙江省');
-      await pickArea(page, 'city', '宁波市');
-      await pickArea(page, 'district', '鄞州区');
+      await pickArea(page, ADDRESS_FORM, 'province', '浙江省');
+      await pickArea(page, ADDRESS_FORM, 'city', '宁波市');
+      await pickArea(page, ADDRESS_FORM, 'district', '鄞州区');
       await page.locator(`${ADDRESS_FORM} ion-textarea textarea`).fill('天童南路 588 号宁波文化广场 B 座 12 楼');
       return page.locator(`${ADDRESS_FORM} .save-button`);
     },

@@ -13,7 +13,7 @@ import { addressesOf } from '../stores/addresses.ts';
 import { balanceOf, spendBalance } from '../stores/balances.ts';
 import { cartRows, removeCartRows } from '../stores/carts.ts';
 import { shopOf } from '../stores/shop-visits.ts';
-import type { Member } from '../stores/members.ts';
+import { accountsOf, type Member } from '../stores/members.ts';
 import { createOrder, orderByTradeNo, ORDER_STATUS, type OrderAddress, type OrderLine, type PayWayCode } from '../stores/orders.ts';
 
 const positiveInt = (value: unknown): number | undefined => {
@@ -27,6 +27,20 @@ function buyer(ctx: ActionContext, spreadID: unknown): { member?: Member; spread
   if (ctx.member) return { member: ctx.member, spreadID: share };
   return share ? { spreadID: share } : (needMember(ctx) as ActionResult);
 }
+
+/**
+ * A buyer without an account phone enters a one-off address: a guest under a share
+ * link, and a WeChat identity that never registered (no address book of its own,
+ * and no phone to be reached at but the one it gives).
+ */
+const takesOneOffAddress = (who: { member?: Member }): boolean => !who.member?.phone;
+
+/**
+ * A guest's order is the order of the member whose phone it is delivered to, when
+ * that phone has an account: the buyer finds it under "我的订单" once logged in
+ * with it, to follow, receive and evaluate. Otherwise it stays a guest's.
+ */
+const ownerOf = (who: { member?: Member }, address: OrderAddress): number => who.member?.id ?? accountsOf(address.receiveMobilePhone)[0]?.id ?? 0;
 
 const isDealerGroup = (goodsSendType: number) => goodsSendType === 2;
 
@@ -127,8 +141,8 @@ export const actions: ActionTable = {
     }
     const freight = freightOf(goodsList);
     return ok({
-      isTempAddress: !who.member,
-      address: who.member ? proposedAddress(who.member) : {},
+      isTempAddress: takesOneOffAddress(who),
+      address: takesOneOffAddress(who) ? {} : proposedAddress(who.member!),
       zbTip: freight.headquarters ? freightTip(freight.headquarters) : '',
       jxsTip: freight.dealer ? freightTip(freight.dealer) : '',
       zbRealityExpressCost: freight.headquarters / 100,
@@ -199,7 +213,7 @@ export const actions: ActionTable = {
     const balanceCents = who.member ? spendBalance(who.member.id, usable) : 0;
     if (cartIds.length) removeCartRows(who.member!.id, 1, cartIds);
     const order = createOrder({
-      memberId: who.member?.id ?? 0,
+      memberId: ownerOf(who, address),
       source,
       lines,
       freightCents,

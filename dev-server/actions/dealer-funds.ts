@@ -5,12 +5,8 @@
 import { MONEY_LOG_PAGE_SIZE, SHOP_MESSAGE_PAGE_MOST } from '../data/dealer-funds.ts';
 import { fail, ok, type ActionTable } from '../reply.ts';
 import { moneyLogOf, readShopMessage, shopMessagesOf, subMembersOf, tradeBalanceOf, withdraw } from '../stores/dealer-funds.ts';
+import { chinaTime } from '../stores/dealer-hub.ts';
 import { needDealer } from './dealer-hub.ts';
-
-const CHINA_OFFSET_MS = 8 * 3600 * 1000;
-
-/** A moment as the server writes it, in China: "2027-01-01 09:30:05". */
-const chinaTime = (at: number): string => new Date(at + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
 
 const wholeFrom = (value: unknown, least: number, most: number): number | undefined => {
   const text = String(value ?? '');

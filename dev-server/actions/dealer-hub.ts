@@ -7,6 +7,7 @@ import { fail, needMember, ok, type ActionContext, type ActionResult, type Actio
 import { tradeBalanceOf, unreadShopMessages } from '../stores/dealer-funds.ts';
 import { checkIn, checkedInToday, historyCount, hubOf, weekOf } from '../stores/dealer-hub.ts';
 import { type Member } from '../stores/members.ts';
+import { pendingEarningsOf } from '../stores/shop-earnings.ts';
 import { awaitingShipmentCount } from '../stores/order-counts.ts';
 
 /** The devices a check-in may come from: the installed app or WeChat's browser. */
@@ -30,7 +31,8 @@ export const actions: ActionTable = {
       contribute: hub.contribute,
       energy: hub.energy,
       hasCheckIn: checkedInToday(hub),
-      payMentMoney: figures.payMentMoney,
+      // what the shop's paid orders of the run add until their receipt, in whole cents
+      payMentMoney: (Math.round(figures.payMentMoney * 100) + pendingEarningsOf(dealer.id)) / 100,
       orderCount: awaitingShipmentCount(dealer.id),
       // the shop messages not read yet
       messageCount: unreadShopMessages(dealer.id),

@@ -34,6 +34,12 @@ export function withdraw(dealerId: number, cents: number, line: Omit<MoneyLogLin
   withdrawals().set(dealerId, withdrawalsOf(dealerId) + 1);
 }
 
+/** Adds money of whole cents to the balance and logs it (an order's earnings once received). */
+export function credit(dealerId: number, cents: number, line: Omit<MoneyLogLine, 'operateMoney'>): void {
+  hubOf(dealerId).tradeBalance += cents;
+  logOf(dealerId).unshift({ ...line, operateMoney: cents / 100 });
+}
+
 /** How many withdrawals the dealer made in this run (the writes control counts them). */
 export const withdrawalsOf = (dealerId: number): number => withdrawals().get(dealerId) ?? 0;
 

@@ -13,6 +13,9 @@ const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 /** The date of a moment in China, "2027-01-01". */
 export const chinaDay = (at: number): string => new Date(at + CHINA_OFFSET_MS).toISOString().slice(0, 10);
 
+/** The time of a moment in China, as the funds log writes it: "2027-01-01 10:12:05". */
+export const chinaTime = (at: number): string => new Date(at + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+
 export interface DealerHubState {
   energy: number;
   contribute: number;

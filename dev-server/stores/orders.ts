@@ -7,6 +7,7 @@ import { ORDER_STATUS, sampleOrders, type OrderDraft, type OrderLine, type Order
 import type { OrderAddress } from '../data/addresses.ts';
 import { sampleShopOrders } from '../data/shop-orders.ts';
 import { sampleDealerOrders } from '../data/dealer-orders.ts';
+import { shopOrderPaid, shopOrderReceived } from './shop-earnings.ts';
 import { defineStore } from './store.ts';
 
 // the records an order is made of are the sample data's, named here too for the actions
@@ -130,6 +131,8 @@ export function createOrder(draft: OrderDraft): Order {
   const state = orderState();
   const order = build(state, draft);
   state.orders.push(order);
+  // the balance paid it all: it is paid as it is placed
+  if (order.status === ORDER_STATUS.待发货) shopOrderPaid(order);
   return order;
 }
 
@@ -171,6 +174,7 @@ export function markPaid(order: Order, at = Date.now()): void {
   if (order.status !== ORDER_STATUS.待支付) return;
   order.status = ORDER_STATUS.待发货;
   order.paidAt = at;
+  shopOrderPaid(order);
 }
 
 /** The member cancelled an unpaid order: it leaves the orders to pay for good. */
@@ -196,4 +200,5 @@ export function markReceived(order: Order, at = Date.now()): void {
   order.status = ORDER_STATUS.交易完成;
   order.receivedAt = at;
   order.evaluateStatus = 2;
+  shopOrderReceived(order, at);
 }
