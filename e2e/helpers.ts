@@ -344,6 +344,42 @@ export function bridgeCalls(page: Page): Promise<BridgeCall[]> {
   return page.evaluate(() => (window as any).__bridgeCalls as BridgeCall[]);
 }
 
+/** The one-off address form the checkout opens when its order takes no address of a book. */
+export const ONE_OFF_ADDRESS_FORM = 'ion-modal app-addressadd';
+
+/** A delivery address as a form is filled in: the areas by their names. */
+export interface AddressEntry {
+  name: string;
+  phone: string;
+  province: string;
+  city: string;
+  district: string;
+  detail: string;
+}
+
+/**
+ * From the checkout's address row: the one-off address form, filled in, and its
+ * question before it hands the address over answered "确定"; ends with the form closed.
+ */
+export async function enterOneOffAddress(page: Page, address: AddressEntry): Promise<void> {
+  const form = ONE_OFF_ADDRESS_FORM;
+  await page.locator('app-confirmationorder .address-row').click();
+  await page.locator(form).waitFor();
+  await animationsEnded(page.locator('ion-modal'));
+  await page.locator(`${form} ion-input[name=name] input`).fill(address.name);
+  await page.locator(`${form} ion-input[name=tel] input`).fill(address.phone);
+  await pickArea(page, form, 'province', address.province);
+  await pickArea(page, form, 'city', address.city);
+  await pickArea(page, form, 'district', address.district);
+  await page.locator(`${form} ion-textarea textarea`).fill(address.detail);
+  await page.locator(`${form} .save-button`).click();
+  const ask = page.locator('ion-alert:not(.overlay-hidden)').filter({ hasText: '请仔细检查,一旦返回需重新填写' });
+  await ask.waitFor();
+  await animationsEnded(ask);
+  await ask.locator('button', { hasText: '确定' }).click();
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
+}
+
 /** The address form, as the address book and the checkout open it over a page. */
 export const ADDRESS_FORM = 'ion-modal app-addressedit';
 

@@ -16,9 +16,9 @@ import {
   APP,
   closeBrowser,
   dev,
+  enterOneOffAddress,
   noOverlayLeft,
   openPhone,
-  pickArea,
   screenshot,
   startLoggedIn,
   TOKEN_KEY,
@@ -43,7 +43,6 @@ const WAYBILL = 'SF1402873365921';
 const EVALUATION = '朋友分享的店铺，衣服质量很好，发货也快！';
 
 const CHECKOUT = 'app-confirmationorder';
-const GUEST_FORM = 'ion-modal app-addressadd';
 const LOGIN = 'app-login-and-register';
 const HUB = 'app-dealerpage';
 
@@ -150,21 +149,7 @@ async function checkoutAsGuest(p: PhonePage, place: Place): Promise<number> {
   assert.equal(await checkout.locator('.balance-row').count(), 0);
   const amount = cents(await checkout.locator('.amount').innerText());
 
-  await checkout.locator('.address-row').click();
-  await page.locator(GUEST_FORM).waitFor();
-  await animationsEnded(page.locator('ion-modal'));
-  await page.locator(`${GUEST_FORM} ion-input[name=name] input`).fill(RECEIVER.name);
-  await page.locator(`${GUEST_FORM} ion-input[name=tel] input`).fill(RECEIVER.phone);
-  await pickArea(page, GUEST_FORM, 'province', '浙江省');
-  await pickArea(page, GUEST_FORM, 'city', '杭州市');
-  await pickArea(page, GUEST_FORM, 'district', '西湖区');
-  await page.locator(`${GUEST_FORM} ion-textarea textarea`).fill(RECEIVER.detail);
-  await page.locator(`${GUEST_FORM} .save-button`).click();
-  const ask = visibleAlert(page).filter({ hasText: '请仔细检查,一旦返回需重新填写' });
-  await ask.waitFor();
-  await animationsEnded(ask);
-  await ask.locator('button', { hasText: '确定' }).click();
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
+  await enterOneOffAddress(page, { ...RECEIVER, province: '浙江省', city: '杭州市', district: '西湖区' });
   await checkout.locator('.receiver-name', { hasText: RECEIVER.name }).waitFor();
   assert.equal((await checkout.locator('.receiver-address').innerText()).trim(), `收货地址：浙江省杭州市西湖区${RECEIVER.detail}`);
 

@@ -2,22 +2,21 @@
 // WeChat's in-app browser and the installed app. A guest reads the community tab
 // (a video of it plays), then the brand tab's product show; she likes a product's
 // video, goes on to its goods detail and chooses a specification; the buy asks her
-// to log in (inside WeChat her WeChat identity is already an account, which adds
-// an address at the checkout), and she pays in the way of her place. Each ends
+// to log in (inside WeChat her WeChat identity is already an account, without a
+// phone, whose order takes a one-off address), and she pays in the way of her place. Each ends
 // with dev-server holding the like and the paid order, read as the app reads them.
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  ADDRESS_FORM,
   animationsEnded,
   API,
   APP,
   closeBrowser,
   dev,
+  enterOneOffAddress,
   noOverlayLeft,
-  pickArea,
   screenshot,
   TOKEN_KEY,
   unexpectedErrors,
@@ -213,33 +212,6 @@ async function logInWhereAsked(p: PhonePage, place: Place): Promise<string> {
   return token!;
 }
 
-const BOOK = 'ion-modal app-addressmanage';
-const FORM = ADDRESS_FORM;
-
-/** A new account has no address: from the checkout she adds one to her book and takes it. */
-async function addAddressAtCheckout(page: Page): Promise<void> {
-  const checkout = page.locator('app-confirmationorder');
-  await checkout.locator('.no-address', { hasText: '请选择收货地址' }).waitFor();
-  await checkout.locator('.address-row').click();
-  await page.locator(`${BOOK} .empty-text`).waitFor();
-  await animationsEnded(page.locator('ion-modal'));
-  await page.locator(`${BOOK} .add-button`).click();
-  await page.locator(FORM).waitFor();
-  await animationsEnded(page.locator('ion-modal').last());
-  await page.locator(`${FORM} ion-input[name=name] input`).fill('苏晓晴');
-  await page.locator(`${FORM} ion-input[name=tel] input`).fill('13512345678');
-  await pickArea(page, FORM, 'province', '上海市');
-  await pickArea(page, FORM, 'city', '上海市');
-  await pickArea(page, FORM, 'district', '徐汇区');
-  await page.locator(`${FORM} ion-textarea textarea`).fill('漕溪北路 88 号 1202 室');
-  await page.locator(`${FORM} .save-button`).click();
-  await page.locator(FORM).waitFor({ state: 'detached' });
-  const row = page.locator(`${BOOK} .address-row`, { hasText: '苏晓晴' });
-  await row.waitFor();
-  await row.locator('.row-body').click();
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
-}
-
 /** The checkout of the chosen specification: one line, her address, the freight in the total; she pays in the place's way. Gives what was due. */
 async function checkOut(p: PhonePage, place: Place, goodsName: string): Promise<number> {
   const { page } = p;
@@ -250,10 +222,10 @@ async function checkOut(p: PhonePage, place: Place, goodsName: string): Promise<
   await line.first().waitFor();
   assert.equal(await line.count(), 1);
   assert.equal((await line.locator('.goods-name').innerText()).trim(), goodsName);
-  // her default address, or inside WeChat the one she adds
+  // her default address; inside WeChat her account has no phone, so its orders take a one-off address
   const receiver = place === 'WeChat' ? '苏晓晴' : '林建国';
   if (place === 'WeChat') {
-    await addAddressAtCheckout(page);
+    await enterOneOffAddress(page, { name: '苏晓晴', phone: '13512345678', province: '上海市', city: '上海市', district: '徐汇区', detail: '漕溪北路 88 号 1202 室' });
   }
   await checkout.locator('.receiver-name', { hasText: receiver }).waitFor();
   const priceCents = cents(await line.locator('.price').innerText());
