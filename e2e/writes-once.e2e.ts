@@ -77,12 +77,7 @@ function cancelWithReason(address: string, list: string, reason: string): Pick<W
       await reasonField(page).fill(reason);
       return page.locator(`${CANCEL_MODAL} ion-button.submit-button`);
     },
-    async confirm({ page }, twice) {
-      const yes = visibleAlert(page).filter({ hasText: '确认要取消该订单吗？' }).locator('button', { hasText: '确认' });
-      await yes.first().waitFor();
-      await animationsEnded(visibleAlert(page).first());
-      await (twice ? yes.first().dblclick() : yes.first().click());
-    },
+    confirm: answerAlert('确认要取消该订单吗？', '确认'),
     async done({ page }) {
       await closeAlert(page, '取消成功');
       await page.locator('ion-modal').waitFor({ state: 'detached' });
@@ -92,6 +87,27 @@ function cancelWithReason(address: string, list: string, reason: string): Pick<W
       await toast(page, NETWORK_ERROR, timeout);
       assert.equal(await reasonField(page).inputValue(), reason);
     },
+  };
+}
+
+/** The button of the alert asking `question`, tapped (twice when asked) once the alert stands. */
+function answerAlert(question: string, button: string): NonNullable<Write['confirm']> {
+  return async ({ page }, twice) => {
+    const alert = visibleAlert(page).filter({ hasText: question }).first();
+    const yes = alert.locator('button', { hasText: button });
+    await yes.waitFor();
+    await animationsEnded(alert);
+    await (twice ? yes.dblclick() : yes.click());
+  };
+}
+
+/** A choice in the modal that the tap opened (`choice` within ion-modal), tapped (twice when asked) once the modal stands. */
+function chooseInModal(choice: string): NonNullable<Write['confirm']> {
+  return async ({ page }, twice) => {
+    const target = page.locator('ion-modal ' + choice);
+    await target.waitFor();
+    await animationsEnded(page.locator('ion-modal'));
+    await (twice ? target.dblclick() : target.click());
   };
 }
 
@@ -165,6 +181,8 @@ const SHOPSET = 'app-shopset';
 const SHOP_NAME = '王经理的Kelmora专营店';
 const SHOP_WWID = '1005';
 
+/** The time a picture upload that is not answered takes to end in a message: its own limit of a minute, and the log post. */
+const UPLOAD_GIVE_UP = 60000 + 10000;
 const SHOP_LOGO = join(import.meta.dirname, 'fixtures', 'shop-logo.png');
 const logoSrc = (page: Page) => page.locator(`${SHOPSET} img.shop-logo`).getAttribute('src');
 
@@ -259,12 +277,7 @@ const WRITES: Write[] = [
       await page.locator('ion-textarea.feedback-text textarea').fill('希望尺码表能再详细一些，比如加上肩宽和衣长。');
       return page.locator('app-feedback .submit-button');
     },
-    async confirm({ page }, twice) {
-      const yes = visibleAlert(page).filter({ hasText: '提交反馈？' }).locator('button', { hasText: '确认' });
-      await yes.waitFor();
-      await animationsEnded(visibleAlert(page));
-      await (twice ? yes.dblclick() : yes.click());
-    },
+    confirm: answerAlert('提交反馈？', '确认'),
     async done({ page }) {
       await closeAlert(page, '感谢您的反馈!');
       await page.waitForURL('**/tabs/user');
@@ -291,12 +304,7 @@ const WRITES: Write[] = [
       await page.goto(APP + '/ordertabs/4');
       return page.locator('app-ordertabs .order-card .receipt').first();
     },
-    async confirm({ page }, twice) {
-      const yes = visibleAlert(page).filter({ hasText: '确认商品已经到手了吗？' }).locator('button', { hasText: '收货' });
-      await yes.first().waitFor();
-      await animationsEnded(visibleAlert(page).first());
-      await (twice ? yes.first().dblclick() : yes.first().click());
-    },
+    confirm: answerAlert('确认商品已经到手了吗？', '收货'),
     // the list is asked again: one order fewer waits for its receipt
     async done({ page }) {
       await page.waitForFunction((n) => document.querySelectorAll('app-ordertabs .order-card').length === n, RECEIVABLE - 1);
@@ -374,12 +382,7 @@ const WRITES: Write[] = [
       await page.locator(`${SHIP_MODAL} ion-input.waybill-input input`).fill(WAYBILL);
       return page.locator(`${SHIP_MODAL} .send-button`);
     },
-    async confirm({ page }, twice) {
-      const yes = visibleAlert(page).filter({ hasText: '请检查发货信息' }).locator('button', { hasText: '提交' });
-      await yes.first().waitFor();
-      await animationsEnded(visibleAlert(page).first());
-      await (twice ? yes.first().dblclick() : yes.first().click());
-    },
+    confirm: answerAlert('请检查发货信息', '提交'),
     // the modal goes, and the card shows the order sent
     async done({ page }) {
       await closeAlert(page, '发货成功');
@@ -440,9 +443,9 @@ const WRITES: Write[] = [
         { timeout: 10000 },
       );
     },
-    // the former logo stays for another try
+    // the former logo stays for another try; an upload has a minute of its own in every build
     async failed({ page }, timeout) {
-      await toastOf(page, [NETWORK_ERROR, '图片上传失败'], timeout);
+      await toastOf(page, [NETWORK_ERROR, '图片上传失败'], Math.max(timeout, UPLOAD_GIVE_UP));
       assert.equal(await logoSrc(page), logoAtOpen);
     },
   },
@@ -457,12 +460,7 @@ const WRITES: Write[] = [
       await page.locator(`${SHOPSET} .slot[data-slot="2"] .slot-add`).waitFor();
       return page.locator(`${SHOPSET} .slot[data-slot="2"]`);
     },
-    async confirm({ page }, twice) {
-      const choose = page.locator('ion-modal app-shoprecommendgoods .goods-row[data-goods="105"] .choose');
-      await choose.waitFor();
-      await animationsEnded(page.locator('ion-modal'));
-      await (twice ? choose.dblclick() : choose.click());
-    },
+    confirm: chooseInModal('app-shoprecommendgoods .goods-row[data-goods="105"] .choose'),
     async done({ page }) {
       await page.locator('ion-modal').waitFor({ state: 'detached' });
       await page.locator(`${SHOPSET} .slot[data-slot="2"] .slot-name`, { hasText: '真丝通勤衬衫' }).waitFor();
@@ -546,13 +544,7 @@ const WRITES: Write[] = [
       await page.locator(`${CASH} ion-textarea.deposit-memo textarea`).fill('年终提现');
       return page.locator(`${CASH} .cash-button`);
     },
-    async confirm({ page }, twice) {
-      const dialog = visibleAlert(page).filter({ hasText: '确认提现？' });
-      await dialog.waitFor();
-      await animationsEnded(dialog);
-      const yes = dialog.locator('button', { hasText: '确认' });
-      await (twice ? yes.dblclick() : yes.click());
-    },
+    confirm: answerAlert('确认提现？', '确认'),
     async done({ page }) {
       await closeAlert(page, '提现成功');
       assert.equal(await page.locator(`${CASH} .balance-value`).innerText(), '70.3');
@@ -596,12 +588,7 @@ const WRITES: Write[] = [
       await page.locator('app-dealer-shopping-cart [data-row="9006"] ion-checkbox').click();
       return page.locator('app-dealer-shopping-cart .batch-delete');
     },
-    async confirm({ page }, twice) {
-      const yes = visibleAlert(page).filter({ hasText: '您确定要删除选择中的商品？' }).locator('button', { hasText: '删除' });
-      await yes.waitFor();
-      await animationsEnded(visibleAlert(page));
-      await (twice ? yes.dblclick() : yes.click());
-    },
+    confirm: answerAlert('您确定要删除选择中的商品？', '删除'),
     async done({ page }) {
       await toast(page, '删除成功');
       await page.locator('app-dealer-shopping-cart [data-row="9006"]').waitFor({ state: 'detached' });
@@ -650,12 +637,7 @@ const WRITES: Write[] = [
       return page.locator('app-dealerorderscroll .order-card .pay').first();
     },
     // the pay way chosen in the pay-way modal sends it
-    async confirm({ page }, twice) {
-      const way = page.locator('ion-modal app-pay-way-box app-pay-rows [data-pay-way="1"]');
-      await way.waitFor();
-      await animationsEnded(page.locator('ion-modal'));
-      await (twice ? way.dblclick() : way.click());
-    },
+    confirm: chooseInModal('app-pay-way-box app-pay-rows [data-pay-way="1"]'),
     // the browser leaves for the cashier page of the new trade
     done: ({ page }) => page.waitForURL(/^http:\/\/localhost:8101\/pay\/T\d+$/, { timeout: 10000 }),
     // the list stays, its pay button ready for another try
