@@ -4,14 +4,10 @@
 // that fails there) fails here. Each page must be drawn, with no uncaught error
 // and no console error of the app's own code. APP_URL is the development server.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP, closeBrowser, dev, openPhone, TOKEN_KEY, type PhonePage } from './helpers.ts';
-
-const routesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'routes');
+import { routeEntries, ROUTES_DIR } from './route-table.ts';
 
 /** A value for each route parameter: a sample goods, the share pair 12/34, a first kind. */
 const PARAM: Record<string, string> = { id: '101', u: '12', s: '34', t: '1' };
@@ -23,27 +19,15 @@ interface Entry {
   element: string;
 }
 
-/**
- * The entries of the area route files, read from their text: each `page('<path>', ...)`
- * with the page folder its loader imports. The tab bar's children stand below "tabs";
- * the entries of the tab bar itself show the home tab.
- */
-function routeEntries(): Entry[] {
-  const entries: Entry[] = [];
-  for (const file of readdirSync(routesDir).filter((f) => f.endsWith('.routes.ts')).sort()) {
-    const text = readFileSync(join(routesDir, file), 'utf8');
-    // an entry may be written over several lines; its loader ends before the next entry
-    for (const m of text.matchAll(/page\(\s*'([^']*)'\s*,((?:(?!page\()[\s\S])*)/g)) {
-      const [, path, loader] = m;
-      const folder = /pages\/([\w-]+)\//.exec(loader)?.[1] ?? 'home';
-      const full = (file === 'tabs.routes.ts' ? 'tabs/' : '') + path;
-      entries.push({ address: '/' + full.replace(/:(\w+)/g, (_, name: string) => PARAM[name] ?? '1'), element: 'app-' + folder });
-    }
-  }
-  return entries;
+/** Each entry of the route table at an address, its parameters filled in. */
+function addresses(): Entry[] {
+  return routeEntries().map(({ path, folder }) => ({
+    address: '/' + path.replace(/:(\w+)/g, (_, name: string) => PARAM[name] ?? '1'),
+    element: 'app-' + folder,
+  }));
 }
 
-const ENTRIES = routeEntries();
+const ENTRIES = addresses();
 const PARALLEL = 4;
 
 describe('every address under the development server', () => {
@@ -56,7 +40,7 @@ describe('every address under the development server', () => {
   after(closeBrowser);
 
   it('the table is read from the route files', () => {
-    assert.ok(ENTRIES.length > 60, `only ${ENTRIES.length} entries found in ${routesDir}`);
+    assert.ok(ENTRIES.length > 60, `only ${ENTRIES.length} entries found in ${ROUTES_DIR}`);
   });
 
   it('each address draws its page with a clean console', async () => {

@@ -1,8 +1,14 @@
 // Every page's load under a failing server: each must end in a message, the login
-// modal or nothing, with no uncaught error and no overlay left on the screen.
+// modal or nothing, with no uncaught error, no overlay left on the screen and no
+// write sent twice. Every route of the route table has a row here, or a line in
+// SWEPT_ELSEWHERE saying why it needs none; a check outside the browser holds it.
+// The runner of the journeys splits the cases in shares (E2E_SHARD=k/n, SPLIT in
+// scripts/journeys.mjs); against a dev-server of your own, E2E_SHARD or node's
+// --test-name-pattern runs a part of them.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { LoggedRequest } from '../dev-server/controls/types.ts';
 import {
   APP,
   closeBrowser,
@@ -17,6 +23,7 @@ import {
   type FaultSwitches,
   type PhonePage,
 } from './helpers.ts';
+import { entryOf, routeEntries, ROUTES_DIR } from './route-table.ts';
 
 interface PageLoad {
   name: string;
@@ -50,6 +57,7 @@ export const PAGES: PageLoad[] = [
   { name: 'category tab goods', path: '/tabs/category', action: 'Goods/GetGoodsList' },
   { name: 'goods list', path: '/goodscategory;search=T恤', action: 'Goods/GetGoodsList' },
   { name: 'goods list by series', path: '/goodscategory;seriesID=111', action: 'Goods/GetBrandAndCategory' },
+  { name: 'goods filter at its own address', path: '/goodscategory-filter', action: 'brand/GetAllBrandData' },
   { name: 'category page', path: '/category?id=2', action: 'brand/GetAllBrandData' },
   { name: 'goods series tabs', path: '/goods-series/111', action: 'GoodsSeries/GetGoodsSeriesList' },
   { name: 'goods series goods', path: '/goods-series/111', action: 'GoodsSeries/GetFrontShowGoods' },
@@ -62,6 +70,7 @@ export const PAGES: PageLoad[] = [
   { name: 'goods detail evaluation', path: '/goodsdetail/101', action: 'Evaluate/GetGoodsSingleEvaluate' },
   { name: 'goods detail liked', path: '/goodsdetail/101', action: 'Member/GetMemberLikeData', member: true },
   { name: 'share link', path: '/goodsdetail/101/12/34', action: 'Member/IsExistsAgent' },
+  { name: 'home share link', path: '/tabs/home/12/34', action: 'Member/IsExistsAgent' },
   { name: 'evaluations', path: '/goodsevaluate/101', action: 'Evaluate/GetGoodsEvaluate' },
   { name: 'cart', path: '/shopcar', action: 'ShoppingCart/GetRecord', member: true },
   { name: 'cart token check', path: '/shopcar', action: GATE, member: GATE_MEMBER },
@@ -85,6 +94,7 @@ export const PAGES: PageLoad[] = [
   // has no load of its own at its route: without the book's word it closes at once)
   { name: 'address book', path: '/addressmanage', action: 'Address/GetRecord', member: true },
   { name: 'guest address', path: '/addressadd', action: 'Area/GetProvinces' },
+  { name: 'address form at its own address', path: '/addressedit', action: GATE, member: GATE_MEMBER },
   { name: 'profile', path: '/userdata', action: 'Member/GetMemberHeadeImagesAndNickName', member: true },
   // pages that ask the server for nothing but the login check, or nothing but the
   // maintenance check before they open
@@ -100,6 +110,7 @@ export const PAGES: PageLoad[] = [
   { name: 'privacy policy', path: '/trvprivacypolicy', action: 'Home/GetSystemIsRepair' },
   { name: 'service agreement', path: '/trvserviceagreement', action: 'Home/GetSystemIsRepair' },
   { name: 'registration agreement', path: '/trvresiteragreement', action: 'Home/GetSystemIsRepair' },
+  { name: 'login page', path: '/login-and-register', action: 'Member/GetRegisterConfig' },
   { name: 'function introduction', path: '/function-introduction', action: 'ApiInfo/FunctionIntroduction', member: true },
   { name: 'customer-service chat', path: '/customer-service;kf=8001', action: 'CustomerService/GetCustomer', member: true, afterAnother: true },
   // the dealer's pages, as the sample dealer
@@ -151,7 +162,34 @@ const GUARD_ONLY: Array<{ name: string; path: string; shows: string }> = [
   { name: 'dealer sample messages', path: '/dealermessager', shows: 'app-dealermessager .message-row' },
   { name: 'dealer sample message detail', path: '/dealermessagerdetail', shows: 'app-dealermessagerdetail .message-title' },
   { name: 'share QR code', path: '/shareqrcode', shows: 'app-shareqrcode img.qrcode' },
+  { name: 'offers page', path: '/advertisement', shows: 'app-advertisement .adv-card' },
+  { name: 'rush-buying page', path: '/limittime-hurrybuy', shows: 'app-limittime-hurrybuy .rush-row' },
+  { name: 'video page without a record', path: '/trovanevideo', shows: 'app-trovanevideo video.consult-video' },
+  { name: 'forgotten password', path: '/forgetpassword', shows: 'app-forgetpassword .form-block' },
+  { name: 'start guide', path: '/app-start', shows: 'app-app-start .start-slide-1' },
 ];
+
+/** A page that opens without the maintenance check and asks the server nothing as it opens: no load for a fault to meet. */
+const ASKS_NOTHING = 'opens without the maintenance check and asks the server nothing as it opens';
+
+/**
+ * The routes of the route table with no row above, each with the reason: the same
+ * page swept at another address, or nothing a failing server could reach.
+ */
+const SWEPT_ELSEWHERE: Record<string, string> = {
+  '': 'the start address: the tab bar on its home tab, swept at /tabs/home',
+  home: 'the tab bar on its home tab, swept at /tabs/home',
+  'tabs/home/u/s': "the tab bar at a fixed address, answered first by its own share-link child: swept as the home share link",
+  'category-shopping': "the category tab's page without the tab bar, swept at /tabs/category",
+  'ordertabs/:s': 'the order tabs opened on one tab, the same load as /ordertabs',
+  'orderdetail/:id': 'the order detail without the record kind, the same load as /orderdetail/7001/2',
+  'dealer-sub-orderdetail/:id': 'the shop order detail without the order type, the same load as /dealer-sub-orderdetail/7020/2',
+  index: ASKS_NOTHING,
+  'pay-problem': ASKS_NOTHING,
+  upgrades: ASKS_NOTHING,
+  'secrets-agreement': ASKS_NOTHING,
+  'user-account-logout': ASKS_NOTHING,
+};
 
 /** The time a page has, once its last failing request has given it an answer, to end in its message. */
 const SETTLE = 2500;
@@ -213,6 +251,36 @@ const SWEEP = FAULTS.flatMap((f) =>
 /** Console lines a failing request is allowed to leave: the browser's own note of it and our log of it. */
 const NETWORK_NOISE = [/Failed to load resource/, /Http failure/, /status of (401|500)/, /ERR_EMPTY_RESPONSE/];
 
+/**
+ * The POST actions that write nothing: the login check, the share pair's check, the
+ * version check, the WeChat identity's look-ups and the log of a failure (every
+ * failure is logged, and one load may meet two). Every other POST is a write.
+ */
+const POSTED_READS = new Set(
+  ['Member/CheckToken', 'Member/IsExistsAgent', 'Home/CheckVersion', 'Member/GetAccounts', 'Member/GetUserID', 'WxInfo/IsExistFlag', 'FrontLogger/WriteLog'].map(
+    (a) => a.toLowerCase(),
+  ),
+);
+
+/**
+ * The writes the server met more than once, alike in action, query, body and token:
+ * a page's load writes nothing twice, however its requests failed. `pageOf` names
+ * the page of a token.
+ */
+function doubledWrites(log: readonly LoggedRequest[], pageOf: (authorization: string) => string): string[] {
+  const seen = new Map<string, { r: LoggedRequest; n: number }>();
+  for (const r of log) {
+    if (r.method === 'GET' || POSTED_READS.has(r.action.toLowerCase())) continue;
+    const key = JSON.stringify([r.authorization, r.action.toLowerCase(), r.query, r.body]);
+    const entry = seen.get(key) ?? { r, n: 0 };
+    entry.n += 1;
+    seen.set(key, entry);
+  }
+  return [...seen.values()]
+    .filter(({ n }) => n > 1)
+    .map(({ r, n }) => `${pageOf(r.authorization)}: ${r.action} ${JSON.stringify(r.body)} written ${n} times`);
+}
+
 async function visibleOverlays(p: PhonePage): Promise<string[]> {
   return p.page.evaluate(() =>
     [...document.querySelectorAll('ion-loading')]
@@ -232,11 +300,11 @@ describe('fault sweep: every page load under a failing server', () => {
   for (const { name, fault, holds, pages, group } of shard(SWEEP)) {
     it(`${name}${group}`, async () => {
       await dev.reset();
-      const opened: Array<{ load: PageLoad; p: PhonePage; metFault: boolean }> = [];
+      const opened: Array<{ load: PageLoad; p: PhonePage; metFault: boolean; token: string }> = [];
       for (const load of pages) {
         const p = await openPhone();
-        if (load.member) await startLoggedIn(p, load.member === true ? 1001 : load.member);
-        const entry = { load, p, metFault: false };
+        const token = load.member ? await startLoggedIn(p, load.member === true ? 1001 : load.member) : '';
+        const entry = { load, p, metFault: false, token };
         p.page.on('request', (r) => (entry.metFault ||= meetsFault(r.url())));
         opened.push(entry);
       }
@@ -251,6 +319,7 @@ describe('fault sweep: every page load under a failing server', () => {
       for (const load of PAGES) {
         await dev.fault(load.action, load.action === GATE ? { ...fault, member: GATE_MEMBER } : fault);
       }
+      await dev.clearRequests();
       await Promise.all(opened.map(({ load, p }) => p.page.goto(APP + load.path, { waitUntil: 'domcontentloaded' })));
       await until(
         async () => opened.every((o) => o.metFault),
@@ -259,6 +328,11 @@ describe('fault sweep: every page load under a failing server', () => {
       );
       // whatever the pages do with the failure, no error and no overlay may be left once it is over
       await nothingMoreHappensWithin(longestHold(holds) + SETTLE);
+      // a token names its page; the pages without a login share the empty one
+      const guests = opened.filter((o) => !o.token).map((o) => o.load.name);
+      const pageOf = (authorization: string) =>
+        opened.find((o) => o.token && authorization === 'Bearer ' + o.token)?.load.name ?? `one of the pages without a login (${guests.join(', ')})`;
+      problems.push(...doubledWrites(await dev.requests(), pageOf));
       for (const { load, p } of opened) {
         const uncaught = p.errors.filter((e) => !NETWORK_NOISE.some((re) => re.test(e)));
         if (uncaught.length) problems.push(`${load.name}: ${uncaught.join(' | ')}`);
@@ -299,5 +373,31 @@ describe('fault sweep: pages that only the maintenance guard asks for', () => {
         await p.context.close();
       });
     }
+  }
+});
+
+describe('fault sweep: the route table', () => {
+  // outside the browser, once among the shares
+  for (const _ of shard(['the table check'])) {
+    it('every route has a row, or a line saying why it needs none', () => {
+      const entries = routeEntries();
+      assert.ok(entries.length > 60, `only ${entries.length} routes found in ${ROUTES_DIR}`);
+      const rows = [...PAGES, ...GUARD_ONLY];
+      const problems: string[] = [];
+      for (const row of rows) {
+        if (!entryOf(row.path, entries)) problems.push(`row "${row.name}": ${row.path} opens no route of the table`);
+      }
+      const swept = new Set(rows.map((row) => entryOf(row.path, entries)?.path));
+      for (const { path } of entries) {
+        const elsewhere = Object.hasOwn(SWEPT_ELSEWHERE, path);
+        if (!swept.has(path) && !elsewhere) problems.push(`route "${path}" has no row in PAGES or GUARD_ONLY, nor a line in SWEPT_ELSEWHERE`);
+        if (swept.has(path) && elsewhere) problems.push(`route "${path}" has a row and a line in SWEPT_ELSEWHERE: take the line away`);
+      }
+      const known = new Set(entries.map((e) => e.path));
+      for (const path of Object.keys(SWEPT_ELSEWHERE)) {
+        if (!known.has(path)) problems.push(`SWEPT_ELSEWHERE names "${path}", which is no route of the table`);
+      }
+      assert.deepEqual(problems, []);
+    });
   }
 });

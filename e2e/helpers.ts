@@ -176,10 +176,17 @@ export const dev = {
 /** Where the app keeps its bearer token: the journeys read the app's own constant. */
 export const TOKEN_KEY = TOKEN_STORAGE_KEY;
 
-/** Stores a token in the app's local storage before it starts. */
+/**
+ * Stores a token in the app's local storage before it starts; only in the app's own
+ * documents: the blank page that a page opened first in its tab steps back to denies
+ * its storage.
+ */
 export async function startLoggedIn(p: PhonePage, memberId?: number): Promise<string> {
   const { token } = await dev.login(memberId);
-  await p.context.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  await p.context.addInitScript(
+    ([key, value, origin]) => location.origin === origin && localStorage.setItem(key, value),
+    [TOKEN_KEY, token, new URL(APP).origin],
+  );
   return token;
 }
 

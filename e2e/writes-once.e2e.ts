@@ -3,6 +3,7 @@
 // tried again by the member, the server applying it once over both tries. One row
 // a write; a new write of the road is a new row.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
@@ -60,12 +61,66 @@ const CASH = 'app-cashwithdrawal';
 
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
-/** "确认" of the cancel-reason modal's question, tapped twice when asked. */
-async function confirmCancel({ page }: PhonePage, twice: boolean): Promise<void> {
-  const yes = visibleAlert(page).filter({ hasText: '确认要取消该订单吗？' }).locator('button', { hasText: '确认' });
-  await yes.first().waitFor();
-  await animationsEnded(visibleAlert(page).first());
-  await (twice ? yes.first().dblclick() : yes.first().click());
+/**
+ * The steps of a cancellation with a reason, the same for a member's order and a
+ * dealer's purchase order: the first cancel button of the order list at `address`
+ * (cards under `list`) opens the cancel-reason modal, the reason is written, and
+ * "确认" of the modal's question sends it.
+ */
+function cancelWithReason(address: string, list: string, reason: string): Pick<Write, 'open' | 'confirm' | 'done' | 'failed'> {
+  const reasonField = (page: Page) => page.locator(`${CANCEL_MODAL} ion-textarea textarea`);
+  return {
+    async open({ page }) {
+      await page.goto(APP + address);
+      await page.locator(`${list} .order-card app-order-cancel-button-view`).first().click();
+      await page.locator(CANCEL_MODAL).waitFor();
+      await animationsEnded(page.locator('ion-modal'));
+      await reasonField(page).fill(reason);
+      return page.locator(`${CANCEL_MODAL} ion-button.submit-button`);
+    },
+    confirm: answerAlert('确认要取消该订单吗？', '确认'),
+    async done({ page }) {
+      await closeAlert(page, '取消成功');
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+    },
+    // the modal stays with the reason for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await reasonField(page).inputValue(), reason);
+    },
+  };
+}
+
+/** The button of the alert asking `question`, tapped (twice when asked) once the alert stands. */
+function answerAlert(question: string, button: string): NonNullable<Write['confirm']> {
+  return async ({ page }, twice) => {
+    const alert = visibleAlert(page).filter({ hasText: question }).first();
+    const yes = alert.locator('button', { hasText: button });
+    await yes.waitFor();
+    await animationsEnded(alert);
+    await (twice ? yes.dblclick() : yes.click());
+  };
+}
+
+/** A choice in the modal that the tap opened (`choice` within ion-modal), tapped (twice when asked) once the modal stands. */
+function chooseInModal(choice: string): NonNullable<Write['confirm']> {
+  return async ({ page }, twice) => {
+    const target = page.locator('ion-modal ' + choice);
+    await target.waitFor();
+    await animationsEnded(page.locator('ion-modal'));
+    await (twice ? target.dblclick() : target.click());
+  };
+}
+
+/** The shop settings' one-line dialog under `header`: the new value typed, "确认" tapped (twice when asked). */
+function answerShopDialog(header: string, value: string): NonNullable<Write['confirm']> {
+  return async ({ page }, twice) => {
+    const dialog = visibleAlert(page).filter({ hasText: header });
+    await dialog.locator('input').fill(value);
+    await animationsEnded(dialog);
+    const yes = dialog.locator('button', { hasText: '确认' });
+    await (twice ? yes.dblclick() : yes.click());
+  };
 }
 
 /** Waits for a toast with this text. */
@@ -83,6 +138,15 @@ async function closeAlert(page: Page, text: string, button = '好的', timeout =
   await alert.waitFor({ timeout });
   await alert.locator('button', { hasText: button }).click();
   await alert.waitFor({ state: 'detached' });
+}
+
+/** Waits for a toast with one of these texts: a failed upload is told by whichever of the HTTP layer and the upload speaks first. */
+async function toastOf(page: Page, texts: string[], timeout = 5000): Promise<void> {
+  await page.waitForFunction(
+    (ts) => Array.from(document.querySelectorAll('ion-toast') as unknown as ArrayLike<any>).some((e) => ts.some((t) => String(e.message).includes(t))),
+    texts,
+    { timeout },
+  );
 }
 
 /** The toasts fade by themselves; a retry waits for them so that none covers the control. */
@@ -105,6 +169,20 @@ const RECEIVABLE = 3;
 
 const SHOPSET = 'app-shopset';
 const SHOP_NAME = '王经理的Kelmora专营店';
+const SHOP_WWID = '1005';
+
+/** The time a picture upload that is not answered takes to end in a message: its own limit of a minute, and the log post. */
+const UPLOAD_GIVE_UP = 60000 + 10000;
+const SHOP_LOGO = join(import.meta.dirname, 'fixtures', 'shop-logo.png');
+const logoSrc = (page: Page) => page.locator(`${SHOPSET} img.shop-logo`).getAttribute('src');
+
+const VIDEO = 'app-product-video';
+
+/** The goods whose product video is liked, and its like count when the page opened. */
+const LIKED_GOODS = 119;
+let likesAtOpen = 0;
+/** The shop logo's address when the page opened. */
+let logoAtOpen: string | null = null;
 
 /** The first size of the dealer's first goods on the stock and shelf page, on the shelf at first. */
 const shelfSpec = (page: Page) => page.locator('app-dealergoods .spec-block').filter({ hasText: '雾霾蓝 S' }).first();
@@ -189,12 +267,7 @@ const WRITES: Write[] = [
       await page.locator('ion-textarea.feedback-text textarea').fill('希望尺码表能再详细一些，比如加上肩宽和衣长。');
       return page.locator('app-feedback .submit-button');
     },
-    async confirm({ page }, twice) {
-      const yes = visibleAlert(page).filter({ hasText: '提交反馈？' }).locator('button', { hasText: '确认' });
-      await yes.waitFor();
-      await animationsEnded(visibleAlert(page));
-      await (twice ? yes.dblclick() : yes.click());
-    },
+    confirm: answerAlert('提交反馈？', '确认'),
     async done({ page }) {
       await closeAlert(page, '感谢您的反馈!');
       await page.waitForURL('**/tabs/user');
@@ -210,24 +283,7 @@ const WRITES: Write[] = [
     action: 'Order/CancelOrder',
     raises: 'cancelled',
     by: 1,
-    async open({ page }) {
-      await page.goto(APP + '/ordertabs/1');
-      await page.locator('app-ordertabs .order-card app-order-cancel-button-view').first().click();
-      await page.locator(CANCEL_MODAL).waitFor();
-      await animationsEnded(page.locator('ion-modal'));
-      await page.locator(`${CANCEL_MODAL} ion-textarea textarea`).fill('地址填错了，重新下单');
-      return page.locator(`${CANCEL_MODAL} ion-button.submit-button`);
-    },
-    confirm: confirmCancel,
-    async done({ page }) {
-      await closeAlert(page, '取消成功');
-      await page.locator('ion-modal').waitFor({ state: 'detached' });
-    },
-    // the modal stays with the reason for another try
-    async failed({ page }, timeout) {
-      await toast(page, NETWORK_ERROR, timeout);
-      assert.equal(await page.locator(`${CANCEL_MODAL} ion-textarea textarea`).inputValue(), '地址填错了，重新下单');
-    },
+    ...cancelWithReason('/ordertabs/1', 'app-ordertabs', '地址填错了，重新下单'),
   },
   {
     name: 'confirm the receipt of a shipped order',
@@ -238,12 +294,7 @@ const WRITES: Write[] = [
       await page.goto(APP + '/ordertabs/4');
       return page.locator('app-ordertabs .order-card .receipt').first();
     },
-    async confirm({ page }, twice) {
-      const yes = visibleAlert(page).filter({ hasText: '确认商品已经到手了吗？' }).locator('button', { hasText: '收货' });
-      await yes.first().waitFor();
-      await animationsEnded(visibleAlert(page).first());
-      await (twice ? yes.first().dblclick() : yes.first().click());
-    },
+    confirm: answerAlert('确认商品已经到手了吗？', '收货'),
     // the list is asked again: one order fewer waits for its receipt
     async done({ page }) {
       await page.waitForFunction((n) => document.querySelectorAll('app-ordertabs .order-card').length === n, RECEIVABLE - 1);
@@ -321,12 +372,7 @@ const WRITES: Write[] = [
       await page.locator(`${SHIP_MODAL} ion-input.waybill-input input`).fill(WAYBILL);
       return page.locator(`${SHIP_MODAL} .send-button`);
     },
-    async confirm({ page }, twice) {
-      const yes = visibleAlert(page).filter({ hasText: '请检查发货信息' }).locator('button', { hasText: '提交' });
-      await yes.first().waitFor();
-      await animationsEnded(visibleAlert(page).first());
-      await (twice ? yes.first().dblclick() : yes.first().click());
-    },
+    confirm: answerAlert('请检查发货信息', '提交'),
     // the modal goes, and the card shows the order sent
     async done({ page }) {
       await closeAlert(page, '发货成功');
@@ -350,13 +396,7 @@ const WRITES: Write[] = [
       await page.locator(`${SHOPSET} .shop-name`, { hasText: SHOP_NAME }).waitFor();
       return page.locator(`${SHOPSET} .name-row`);
     },
-    async confirm({ page }, twice) {
-      const dialog = visibleAlert(page).filter({ hasText: '店铺名称：' });
-      await dialog.locator('input').fill('王经理的潮流小铺');
-      await animationsEnded(dialog);
-      const yes = dialog.locator('button', { hasText: '确认' });
-      await (twice ? yes.dblclick() : yes.click());
-    },
+    confirm: answerShopDialog('店铺名称：', '王经理的潮流小铺'),
     async done({ page }) {
       await closeAlert(page, '修改成功');
       assert.equal(await page.locator(`${SHOPSET} .shop-name`).innerText(), '王经理的潮流小铺');
@@ -365,6 +405,38 @@ const WRITES: Write[] = [
     async failed({ page }, timeout) {
       await toast(page, NETWORK_ERROR, timeout);
       await page.locator(`${SHOPSET} .shop-name`, { hasText: SHOP_NAME }).waitFor();
+    },
+  },
+  {
+    name: 'upload a new shop logo',
+    action: 'Upload/UploadManyImages',
+    // the stored picture becomes the logo with a change of the shop's own
+    raises: 'shopInfoEdits',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/shopset');
+      await page.locator(`${SHOPSET} .shop-name`, { hasText: SHOP_NAME }).waitFor();
+      const sample = await logoSrc(page);
+      // each tap opens the browser's file chooser, which takes the picture
+      page.on('filechooser', (chooser) => void chooser.setFiles(SHOP_LOGO).catch(() => undefined));
+      logoAtOpen = sample;
+      return page.locator(`${SHOPSET} .logo-row input[type=file]`);
+    },
+    async done({ page }) {
+      await page.waitForFunction(
+        ([sel, before]) => {
+          const src = document.querySelector(sel)?.getAttribute('src') ?? '';
+          return src !== before && src.startsWith('http://localhost:8102/');
+        },
+        [`${SHOPSET} img.shop-logo`, logoAtOpen] as const,
+        { timeout: 10000 },
+      );
+    },
+    // the former logo stays for another try; an upload has a minute of its own in every build
+    async failed({ page }, timeout) {
+      await toastOf(page, [NETWORK_ERROR, '图片上传失败'], Math.max(timeout, UPLOAD_GIVE_UP));
+      assert.equal(await logoSrc(page), logoAtOpen);
     },
   },
   {
@@ -378,12 +450,7 @@ const WRITES: Write[] = [
       await page.locator(`${SHOPSET} .slot[data-slot="2"] .slot-add`).waitFor();
       return page.locator(`${SHOPSET} .slot[data-slot="2"]`);
     },
-    async confirm({ page }, twice) {
-      const choose = page.locator('ion-modal app-shoprecommendgoods .goods-row[data-goods="105"] .choose');
-      await choose.waitFor();
-      await animationsEnded(page.locator('ion-modal'));
-      await (twice ? choose.dblclick() : choose.click());
-    },
+    confirm: chooseInModal('app-shoprecommendgoods .goods-row[data-goods="105"] .choose'),
     async done({ page }) {
       await page.locator('ion-modal').waitFor({ state: 'detached' });
       await page.locator(`${SHOPSET} .slot[data-slot="2"] .slot-name`, { hasText: '真丝通勤衬衫' }).waitFor();
@@ -467,13 +534,7 @@ const WRITES: Write[] = [
       await page.locator(`${CASH} ion-textarea.deposit-memo textarea`).fill('年终提现');
       return page.locator(`${CASH} .cash-button`);
     },
-    async confirm({ page }, twice) {
-      const dialog = visibleAlert(page).filter({ hasText: '确认提现？' });
-      await dialog.waitFor();
-      await animationsEnded(dialog);
-      const yes = dialog.locator('button', { hasText: '确认' });
-      await (twice ? yes.dblclick() : yes.click());
-    },
+    confirm: answerAlert('确认提现？', '确认'),
     async done({ page }) {
       await closeAlert(page, '提现成功');
       assert.equal(await page.locator(`${CASH} .balance-value`).innerText(), '70.3');
@@ -517,12 +578,7 @@ const WRITES: Write[] = [
       await page.locator('app-dealer-shopping-cart [data-row="9006"] ion-checkbox').click();
       return page.locator('app-dealer-shopping-cart .batch-delete');
     },
-    async confirm({ page }, twice) {
-      const yes = visibleAlert(page).filter({ hasText: '您确定要删除选择中的商品？' }).locator('button', { hasText: '删除' });
-      await yes.waitFor();
-      await animationsEnded(visibleAlert(page));
-      await (twice ? yes.dblclick() : yes.click());
-    },
+    confirm: answerAlert('您确定要删除选择中的商品？', '删除'),
     async done({ page }) {
       await toast(page, '删除成功');
       await page.locator('app-dealer-shopping-cart [data-row="9006"]').waitFor({ state: 'detached' });
@@ -558,23 +614,92 @@ const WRITES: Write[] = [
     raises: 'cancelled',
     by: 1,
     member: DEALER,
+    ...cancelWithReason('/dealer-order', 'app-dealerorderscroll', '备货计划有变'),
+  },
+  {
+    name: 'pay an unpaid purchase order again from the list',
+    action: 'Order/OrderPayAgain',
+    raises: 'paymentsOpened',
+    by: 1,
+    member: DEALER,
     async open({ page }) {
       await page.goto(APP + '/dealer-order');
-      await page.locator('app-dealerorderscroll .order-card app-order-cancel-button-view').first().click();
-      await page.locator(CANCEL_MODAL).waitFor();
-      await animationsEnded(page.locator('ion-modal'));
-      await page.locator(`${CANCEL_MODAL} ion-textarea textarea`).fill('备货计划有变');
-      return page.locator(`${CANCEL_MODAL} ion-button.submit-button`);
+      return page.locator('app-dealerorderscroll .order-card .pay').first();
     },
-    confirm: confirmCancel,
-    async done({ page }) {
-      await closeAlert(page, '取消成功');
-      await page.locator('ion-modal').waitFor({ state: 'detached' });
-    },
-    // the modal stays with the reason for another try
+    // the pay way chosen in the pay-way modal sends it
+    confirm: chooseInModal('app-pay-way-box app-pay-rows [data-pay-way="1"]'),
+    // the browser leaves for the cashier page of the new trade
+    done: ({ page }) => page.waitForURL(/^http:\/\/localhost:8101\/pay\/T\d+$/, { timeout: 10000 }),
+    // the list stays, its pay button ready for another try
     async failed({ page }, timeout) {
       await toast(page, NETWORK_ERROR, timeout);
-      assert.equal(await page.locator(`${CANCEL_MODAL} ion-textarea textarea`).inputValue(), '备货计划有变');
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'collect a goods on the dealer goods detail',
+    action: 'Goods/Collect',
+    raises: 'favourites',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/dealer-goods-detail/101');
+      await page.locator('app-dealer-goods-detail .gd-name').waitFor();
+      return page.locator('app-dealer-goods-detail .gd-collect');
+    },
+    async done({ page }) {
+      await toast(page, '收藏成功');
+      await page.locator('app-dealer-goods-detail .gd-collect.gd-collected').waitFor();
+    },
+    // the star stays empty for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      assert.equal(await page.locator('app-dealer-goods-detail .gd-collect.gd-collected').count(), 0);
+    },
+  },
+  {
+    name: "change the shop's chat id",
+    action: 'Shop/EditShopInfo',
+    raises: 'shopInfoEdits',
+    by: 1,
+    member: DEALER,
+    async open({ page }) {
+      await page.goto(APP + '/shopset');
+      await page.locator(`${SHOPSET} .wwid`, { hasText: SHOP_WWID }).waitFor();
+      return page.locator(`${SHOPSET} .wwid-row`);
+    },
+    confirm: answerShopDialog('旺旺ID：', 'wang8866'),
+    async done({ page }) {
+      await closeAlert(page, '修改成功');
+      assert.equal(await page.locator(`${SHOPSET} .wwid`).innerText(), 'wang8866');
+    },
+    // the former chat id comes back
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      await page.locator(`${SHOPSET} .wwid`, { hasText: SHOP_WWID }).waitFor();
+    },
+  },
+  {
+    name: 'like a product video',
+    action: 'goods/DZGoods',
+    raises: 'likes',
+    by: 1,
+    async open({ page }) {
+      await page.goto(APP + '/product-video/' + LIKED_GOODS);
+      const reply = await (await fetch(API + '/api/goods/GetGoodsVideo?goodsId=' + LIKED_GOODS)).json();
+      likesAtOpen = Number(reply.content.dzNums);
+      await page.locator(`${VIDEO} .pv-count`, { hasText: new RegExp(`^${likesAtOpen}$`) }).waitFor();
+      return page.locator(`${VIDEO} .pv-like`);
+    },
+    // the count moves once the server has taken the like
+    async done({ page }) {
+      await page.locator(`${VIDEO} .pv-count`, { hasText: new RegExp(`^${likesAtOpen + 1}$`) }).waitFor();
+      await page.locator(`${VIDEO} .pv-like.pv-liked`).waitFor();
+    },
+    // the heart turns back for another try
+    async failed({ page }, timeout) {
+      await toast(page, NETWORK_ERROR, timeout);
+      await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, `${VIDEO} .pv-like.pv-liked`);
     },
   },
 ];

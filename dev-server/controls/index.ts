@@ -9,8 +9,10 @@ import { readBody, sendJson } from '../http.ts';
 import { addressesOf } from '../stores/addresses.ts';
 import { cartCount, cartRows } from '../stores/carts.ts';
 import { withdrawalsOf } from '../stores/dealer-funds.ts';
+import { collectsOf } from '../stores/collects.ts';
 import { checkInsOf } from '../stores/dealer-hub.ts';
 import { feedbacks } from '../stores/feedback.ts';
+import { likesGiven } from '../stores/likes.ts';
 import { inMaintenance, setMaintenance } from '../stores/maintenance.ts';
 import { memberById, members } from '../stores/members.ts';
 import { allOrders, markSent, ORDER_STATUS, ordersOf } from '../stores/orders.ts';
@@ -174,6 +176,9 @@ const CONTROLS: Record<string, Control> = {
         withdrawals: withdrawalsOf(id),
         shipped: allOrders().filter((o) => o.sendGoodsID === id && o.sentAt !== undefined).length,
         ...shopWrites(id),
+        favourites: collectsOf(id).length,
+        paymentsOpened: ordersOf(id).reduce((sum, o) => sum + (o.paymentsOpened ?? 0), 0),
+        likes: likesGiven(),
       };
       return [200, answer];
     },

@@ -89,6 +89,12 @@ export interface MemberWrites {
   shopRecommendations: number;
   offShelfSpecs: number;
   stockEdits: number;
+  /** the goods the member has collected, samples included */
+  favourites: number;
+  /** the payments opened for the member's orders in this run (placing an order, paying again) */
+  paymentsOpened: number;
+  /** the likes the product videos took in this run from every visitor: a like carries no token */
+  likes: number;
 }
 
 /** GET sms?phone=...&kind=...: the last code sent to the phone (for the purpose). */
@@ -105,7 +111,7 @@ export interface SentSms {
   at: number;
 }
 
-/** One entry of GET requests: what the app sent to the API server. POST requests with {} empties the list. */
+/** One entry of GET requests: what the app sent to the API server (and its uploads to the file server). POST requests with {} empties the list. */
 export interface LoggedRequest {
   at: number;
   method: string;

@@ -8,6 +8,7 @@ import { findAction } from '../action-table.ts';
 import { answerWithFault, takeFault } from '../faults.ts';
 import { renderPicture } from '../data/pictures.ts';
 import { bearer, preflight, readBody, sendJson } from '../http.ts';
+import { requestLog } from '../stores/requests.ts';
 import { uploadedFile } from '../stores/uploads.ts';
 import { safeFile, sendFile } from './static.ts';
 
@@ -20,7 +21,8 @@ export async function handleFiles(req: IncomingMessage, res: ServerResponse): Pr
   const url = new URL(req.url ?? '/', 'http://localhost');
   const upload = findAction('upload/uploadmanyimages');
   if (url.pathname.toLowerCase() === '/upload/uploadmanyimages' && upload) {
-    // the journeys' faults reach the upload as they reach the API server's actions
+    // the journeys' faults reach the upload as they reach the API server's actions, and its log has it
+    requestLog().push({ at: Date.now(), method: 'POST', action: 'Upload/UploadManyImages', query: {}, body: {}, authorization: String(req.headers.authorization ?? '') });
     const fault = takeFault('Upload/UploadManyImages');
     if (fault && (await answerWithFault(req, res, fault))) {
       return;

@@ -13,5 +13,8 @@ export function addLike(goodsId: number, base: number, isIns: boolean): number {
   return now;
 }
 
+/** The likes this run's visitors added to every goods, less those they took back. */
+export const likesGiven = (): number => [...likeState().values()].reduce((sum, n) => sum + n, 0);
+
 /** The goods' like count now, from the count it had before this run. */
 export const likesOf = (goodsId: number, base: number): number => Math.max(0, base + (likeState().get(goodsId) ?? 0));

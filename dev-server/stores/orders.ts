@@ -48,6 +48,8 @@ export interface Order {
   memo: string;
   /** the trade number of the last payment opened ("order/OrderCallPayInWeb" asks by it); '' when none was */
   tradeNo: string;
+  /** the payments opened for the order in this run, each with a trade number of its own */
+  paymentsOpened?: number;
   /** the share pair the order was placed under (the referring member and the shop that ships); 0 when none */
   spreadID: number;
   sendGoodsID: number;
@@ -166,6 +168,7 @@ export function openPayment(order: Order, payWay: PayWayCode): string {
   const state = orderState();
   order.payWay = payWay;
   order.tradeNo = 'T' + stamp(Date.now()) + pad(++state.tradeSeq, 4);
+  order.paymentsOpened = (order.paymentsOpened ?? 0) + 1;
   return order.tradeNo;
 }
 
