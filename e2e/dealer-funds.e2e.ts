@@ -7,7 +7,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CASH, confirmWithdrawal, fillBank } from './dealer-pages.ts';
-import { APP, closeBrowser, dev, noOverlayLeft, nothingMoreHappensWithin, openPhone, screenshot, startLoggedIn, unexpectedErrors } from './helpers.ts';
+import { APP, closeBrowser, dev, noOverlayLeft, nothingMoreHappensWithin, openPhone, screenshot, startLoggedIn, unexpectedErrors, visibleAlert } from './helpers.ts';
 
 const HUB = 'app-dealerpage';
 const FUNDS = 'app-dealerfundinfor';
@@ -17,7 +17,6 @@ const DETAIL = 'app-shopmessagedetails';
 /** the sample dealer: 13600136000, a trade balance of 100.3 */
 const DEALER = 1005;
 
-const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const asked = async (action: string) => (await dev.requests()).filter((r) => r.action === action);
 
 /** The hub opened anew, drawn with its record. */

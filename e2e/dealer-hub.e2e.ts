@@ -19,6 +19,7 @@ import {
   TOKEN_KEY,
   unexpectedErrors,
   until,
+  visibleAlert,
 } from './helpers.ts';
 
 // the package is a CommonJS one: its function is the default of its default here
@@ -31,7 +32,6 @@ const RECORD = 'app-signin-to-taskarea';
 const DEALER = 1005;
 
 const asked = async (action: string) => (await dev.requests()).filter((r) => r.action === action);
-const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const summaryButton = (page: Page) => page.locator(`${HUB} .summary ion-button`);
 const badges = (page: Page) =>
   page.locator(`${HUB} .tile`).evaluateAll((tiles) =>

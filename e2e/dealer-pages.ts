@@ -1,11 +1,10 @@
 // What the dealer journeys share: the withdrawal form as a dealer fills and sends it.
 import type { Locator, Page } from 'playwright-core';
 
-import { animationsEnded } from './helpers.ts';
+import { animationsEnded, visibleAlert } from './helpers.ts';
 
 export const CASH = 'app-cashwithdrawal';
 
-const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 /** The bank fields and the note of the withdrawal form, filled as a dealer types them. */
 export async function fillBank(page: Page, memo: string): Promise<void> {

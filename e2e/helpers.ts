@@ -190,6 +190,9 @@ export async function startLoggedIn(p: PhonePage, memberId?: number): Promise<st
   return token;
 }
 
+/** The alerts on the screen: an alert on its way out is hidden before it is removed. */
+export const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+
 /** Waits until no Ionic overlay is on the screen. */
 export async function noOverlayLeft(page: Page, timeout = 5000): Promise<void> {
   await page.waitForFunction(

@@ -24,6 +24,7 @@ import {
   TOKEN_KEY,
   unexpectedErrors,
   until,
+  visibleAlert,
   type PhonePage,
 } from './helpers.ts';
 import { openIn, payInWeChat, payThroughSystemBrowser, PLACES, type Place } from './modes.ts';
@@ -47,7 +48,6 @@ const LOGIN = 'app-login-and-register';
 const HUB = 'app-dealerpage';
 
 const cents = (text: string) => Math.round(Number(text.replace(/[¥\s]/g, '')) * 100);
-const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const sent = async (action: string) => (await dev.requests()).filter((r) => r.action === action);
 
 /** An API action read with a token, as the app reads it; its content. */

@@ -21,6 +21,7 @@ import {
   startLoggedIn,
   TOKEN_KEY,
   unexpectedErrors,
+  visibleAlert,
   WECHAT_UA,
   type PhonePage,
 } from './helpers.ts';
@@ -31,7 +32,6 @@ const DEALER = 1005;
 const WAYBILL = 'SF1402873365921';
 const MODAL = SHIP_MODAL;
 const CARDS = SHOP_CARDS;
-const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const sent = async (action: string) => (await dev.requests()).filter((r) => r.action === action);
 
 /** Through the API as the app reads it: the first card of the dealer's shop orders of a status. */

@@ -2,12 +2,11 @@
 // of an order card, its courier company and the sending with its question.
 import type { Page } from 'playwright-core';
 
-import { animationsEnded } from './helpers.ts';
+import { animationsEnded, visibleAlert } from './helpers.ts';
 
 export const SHOP_CARDS = 'app-dealerordertab .order-card';
 export const SHIP_MODAL = 'ion-modal app-dealer-ship';
 
-const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 /** Opens the send-goods modal of the card that shows this order number. */
 export async function openShipModal(page: Page, orderCode: string): Promise<void> {

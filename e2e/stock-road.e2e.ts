@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { animationsEnded, API, APP, closeBrowser, dev, noOverlayLeft, screenshot, unexpectedErrors, until, type PhonePage } from './helpers.ts';
+import { animationsEnded, API, APP, closeBrowser, dev, noOverlayLeft, screenshot, unexpectedErrors, until, visibleAlert, type PhonePage } from './helpers.ts';
 import { CASH, confirmWithdrawal, fillBank } from './dealer-pages.ts';
 import { openIn, payThroughSystemBrowser, payInWeChat, PLACES, type Place } from './modes.ts';
 
@@ -34,7 +34,6 @@ const FUNDS = 'app-dealerfundinfor';
 const CASHIER = /^http:\/\/localhost:8101\/pay\/T\d+$/;
 
 const sent = async (action: string) => (await dev.requests()).filter((r) => r.action === action);
-const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const plain = (cents: number) => String(cents / 100);
 
 /** What the app reads of the dealer's state: the API server's reply content to an action, with his token. */

@@ -22,6 +22,7 @@ import {
   shard,
   startLoggedIn,
   unexpectedErrors,
+  visibleAlert,
   type FaultSwitches,
   type PhonePage,
 } from './helpers.ts';
@@ -59,7 +60,6 @@ interface Write {
 /** The cash withdrawal page. */
 const CASH = 'app-cashwithdrawal';
 
-const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 /**
  * The steps of a cancellation with a reason, the same for a member's order and a
