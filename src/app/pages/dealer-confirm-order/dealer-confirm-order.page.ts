@@ -7,14 +7,14 @@ import { chevronBack } from 'ionicons/icons';
 import { BasePage } from '../../base-page';
 import { EVENTS_SELECT_ADDRESS, STATUS_SUCCESS } from '../../ContantSet';
 import { AddressModel } from '../../models/address.model';
-import { ApiReply, replyText, TypedReplyContent } from '../../models/api-reply';
+import { ApiReply, replyText } from '../../models/api-reply';
 import { PayRow, PayWay } from '../../models/pay-way';
 import { formatPlainAmount, toCents } from '../../money';
 import { DealerOrderReply, DealerOrderService } from '../../services/dealer-order.service';
-import { HttpService, isLoginLapsed } from '../../services/http.service';
+import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { LazyModalController } from '../../services/overlay-controllers';
-import { payRowsFor, readPaySettings } from '../../services/pay-rows';
+import { payChoices } from '../../services/pay-rows';
 import { DEALER_ORDERS_ROUTE, PaymentService } from '../../services/payment.service';
 import { CheckoutRoute, readCheckoutRoute } from '../confirmationorder/checkout-route';
 import { ConfirmGoodsItem } from '../confirmationorder/confirm-order';
@@ -142,11 +142,9 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
         this.messageService.alert(String(reply.content)).catch(() => undefined);
         return;
       }
-      const values = readPaySettings(reply.content);
-      this.ylPayWay = values.ylPayWay;
-      this.aliPayWay = values.aliPayWay;
-      this.wxPayWay = values.wxPayWay;
-      this.payRows = payRowsFor(values, this.isWx, true);
+      const choices = payChoices(reply.content, this.isWx, true);
+      Object.assign(this, choices.values);
+      this.payRows = choices.rows;
       this.secureDetectChanges();
     });
   }
@@ -186,54 +184,35 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
     this.isSubmitOrder = true;
     this.secureDetectChanges();
     const way = this.seletedPayWay;
-    let reply: ApiReply<DealerOrderReply>;
-    try {
-      await this.paymentService.beforePayRequest(way);
-      if (this.left) {
-        return;
-      }
-      reply = await this.preOrderHanler(dealerOrderBody({
-        isWx: this.isWx,
-        addressModel: this.addressModel,
-        route: this.route!,
-        seletedPayWay: way,
-        goodsList: this.goodsList,
-        memo: this.memo,
-      }));
-    } catch (reason) {
-      if (!this.left) this.onPlacementFailed(reason);
-      return;
-    }
-    if (this.left) {
-      return;
-    }
-    if (reply.status === STATUS_SUCCESS) {
-      await this.paymentService.handOffPayment(reply.content as TypedReplyContent, way, this.paymentService.backAfterWxPay, DEALER_ORDERS_ROUTE);
-      return;
-    }
-    this.readyAgain();
-    await this.messageService.alert(replyText(reply.content?.msg, PURCHASE_REFUSED)).catch(() => undefined);
-    if (reply.content?.type === 'goback') {
-      this.navController.back();
-    }
+    await this.paymentService.placeOrder(
+      async () => {
+        await this.paymentService.beforePayRequest(way);
+        if (this.left) {
+          return undefined;
+        }
+        return this.preOrderHanler(dealerOrderBody({
+          isWx: this.isWx,
+          addressModel: this.addressModel,
+          route: this.route!,
+          seletedPayWay: way,
+          goodsList: this.goodsList,
+          memo: this.memo,
+        }));
+      },
+      {
+        way,
+        placedRoute: DEALER_ORDERS_ROUTE,
+        refusalText: (content) => replyText(content?.msg, PURCHASE_REFUSED),
+        unknownText: PURCHASE_UNKNOWN,
+        stillShown: () => !this.left,
+        readyAgain: () => this.readyAgain(),
+        login: () => void this.popLoginModalAsync(),
+      },
+    );
   }
 
   preOrderHanler(body: Record<string, unknown>): Promise<ApiReply<DealerOrderReply>> {
     return this.dealerOrders.preOrder(body);
-  }
-
-  /**
-   * Without a token (or with one the server refused) nothing was placed: the
-   * dealer logs in and taps again. Any other failure may have placed the order
-   * after all, and the dealer is told where to look before ordering again.
-   */
-  private onPlacementFailed(reason: unknown): void {
-    this.readyAgain();
-    if (isLoginLapsed(reason)) {
-      void this.popLoginModalAsync();
-      return;
-    }
-    this.messageService.alert(PURCHASE_UNKNOWN).catch(() => undefined);
   }
 
   private readyAgain(): void {
