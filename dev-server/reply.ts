@@ -39,6 +39,26 @@ export function needMember(ctx: ActionContext): Member | ActionResult {
   return ctx.member ?? { httpStatus: 401, body: { status: 'error', content: '登录已失效' } };
 }
 
+/** An id or a count of a request: a positive whole number written plainly (blanks around it allowed), else undefined. */
+export const positiveInt = (value: unknown): number | undefined => {
+  const text = String(value ?? '').trim();
+  return /^[1-9]\d{0,8}$/.test(text) ? Number(text) : undefined;
+};
+
+/**
+ * What a confirmation ("Order/Confirm", "Order/ConfirmDH") asks about, from its
+ * query: `source` 1 (buy now) with one specification id, or 2 (from the cart)
+ * with cart row ids, all in the order sent; undefined when the query is off.
+ */
+export function confirmChoice(ctx: ActionContext): { source: 1 | 2; ids: number[] } | undefined {
+  const source = Number(ctx.query['source']);
+  const ids = (ctx.queryAll['ids'] ?? []).map(positiveInt);
+  if ((source !== 1 && source !== 2) || !ids.length || ids.some((id) => id === undefined) || (source === 1 && ids.length !== 1)) {
+    return undefined;
+  }
+  return { source, ids: ids as number[] };
+}
+
 export function isResult(x: unknown): x is ActionResult {
   return !!x && typeof x === 'object' && ('status' in (x as any) || 'httpStatus' in (x as any));
 }
