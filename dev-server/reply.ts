@@ -1,4 +1,5 @@
 // The envelope every API action answers with, and the table type the action files export.
+import { positiveInt } from './params.ts';
 import type { Member } from './stores/members.ts';
 
 export interface ApiReply {
@@ -38,12 +39,6 @@ export type ActionTable = Record<string, ActionHandler>;
 export function needMember(ctx: ActionContext): Member | ActionResult {
   return ctx.member ?? { httpStatus: 401, body: { status: 'error', content: '登录已失效' } };
 }
-
-/** An id or a count of a request: a positive whole number written plainly (blanks around it allowed), else undefined. */
-export const positiveInt = (value: unknown): number | undefined => {
-  const text = String(value ?? '').trim();
-  return /^[1-9]\d{0,8}$/.test(text) ? Number(text) : undefined;
-};
 
 /**
  * What a confirmation ("Order/Confirm", "Order/ConfirmDH") asks about, from its

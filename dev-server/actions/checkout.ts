@@ -6,9 +6,10 @@
 import { FREIGHT_CENTS, PAY_SETTINGS } from '../data/checkout.ts';
 import { findSpec, fullPicture, isBuyableSpec, money, sendTypeOf } from '../data/catalogue.ts';
 import { lineOfSpec } from '../data/orders.ts';
-import { confirmChoice, fail, needMember, ok, positiveInt, typed, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
+import { positiveInt } from '../params.ts';
+import { confirmChoice, fail, needMember, ok, typed, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
 import { payPageOf, paymentReply, payWayRefusal } from '../servers/payment.ts';
-import { orderAddressOf } from '../data/addresses.ts';
+import { orderAddressOf, orderAddressOfModel } from '../data/addresses.ts';
 import { addressesOf } from '../stores/addresses.ts';
 import { balanceOf, spendBalance } from '../stores/balances.ts';
 import { cartRowIdsOf, pickCartRows, removeCartRows } from '../stores/carts.ts';
@@ -61,19 +62,7 @@ function proposedAddress(member: Member): Record<string, unknown> {
 /** The delivery address an order takes from its "editModel"; undefined when it cannot be delivered to. */
 function orderAddress(model: any): OrderAddress | undefined {
   if (!model || typeof model !== 'object') return undefined;
-  const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-  const address: OrderAddress = {
-    id: positiveInt(model.id) ?? 0,
-    receiveName: text(model.receiveName),
-    receiveMobilePhone: text(model.receiveMobilePhone),
-    province: Number(model.province) || 0,
-    city: Number(model.city) || 0,
-    district: Number(model.district) || 0,
-    provinceName: text(model.provinceName),
-    cityName: text(model.cityName),
-    districtName: text(model.districtName),
-    detailAddress: text(model.detailAddress),
-  };
+  const address = orderAddressOfModel(model);
   const complete = address.receiveName.trim() && /^1[1-9]\d{9}$/.test(address.receiveMobilePhone) && address.detailAddress.trim();
   return complete ? address : undefined;
 }

@@ -5,9 +5,11 @@
 // Paying one again and cancelling it are with the member's orders (orders.ts); the
 // cashier page settles purchase orders as it settles every order. Stock comes from
 // the dealer warehouse at the dealer's price; a purchase has no freight.
+import { orderAddressOfModel } from '../data/addresses.ts';
 import { purchaseLineOf } from '../data/dealer-orders.ts';
 import { findSpec, fullPicture, inventoryFor, isBuyableSpec, priceFor } from '../data/catalogue.ts';
-import { confirmChoice, fail, needMember, ok, positiveInt, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
+import { positiveInt } from '../params.ts';
+import { confirmChoice, fail, needMember, ok, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
 import { paymentReply, payWayRefusal } from '../servers/payment.ts';
 import type { Member } from '../stores/members.ts';
 import { cartRowIdsOf, pickCartRows, removeCartRows } from '../stores/carts.ts';
@@ -170,8 +172,6 @@ export const actions: ActionTable = {
     const refusal = payWayRefusal(payWay, isWx);
     if (refusal) return refused('msg', String((refusal.content as { content?: unknown })?.content ?? '请选择支付方式'));
     if (cartIds.length) removeCartRows(member.id, 2, cartIds);
-    const model = body.editModel && typeof body.editModel === 'object' ? body.editModel : {};
-    const text = (v: unknown) => (v == null ? '' : String(v));
     const order = createOrder({
       memberId: member.id,
       purchase: true,
@@ -182,18 +182,7 @@ export const actions: ActionTable = {
       payWay: payWay as PayWayCode,
       isZT: false,
       // where stock is delivered is the warehouse's matter: an address goes along only when the dealer chose one
-      address: {
-        id: positiveInt(model.id) ?? 0,
-        receiveName: text(model.receiveName),
-        receiveMobilePhone: text(model.receiveMobilePhone),
-        province: Number(model.province) || 0,
-        city: Number(model.city) || 0,
-        district: Number(model.district) || 0,
-        provinceName: text(model.provinceName),
-        cityName: text(model.cityName),
-        districtName: text(model.districtName),
-        detailAddress: text(model.detailAddress),
-      },
+      address: orderAddressOfModel(body.editModel),
       memo: typeof body.memo === 'string' ? body.memo.slice(0, 140) : '',
     });
     return paymentReply(order, order.payWay, isWx);

@@ -3,7 +3,8 @@
 // unpaid order again ("Order/OrderPayAgain") and confirming the receipt of a
 // shipment ("order/RecieveGoods"). Money goes out in yuan, as numbers.
 import type { Member } from '../data/members.ts';
-import { fail, needMember, ok, positiveInt, typed, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
+import { positiveInt } from '../params.ts';
+import { fail, needMember, ok, typed, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
 import { paymentReply, payWayRefusal } from '../servers/payment.ts';
 import { findOrder, markCancelled, markReceived, ordersOf, allOrders, ORDER_STATUS, type Order, type PayWayCode } from '../stores/orders.ts';
 

@@ -6,7 +6,8 @@
 // `sendGoodsID` is the shop: guests' through its share links and members' who came
 // through one. Sending them is what the member then sees as 待收货 with its courier.
 import { EXPRESS_COMPANIES } from '../data/shop-orders.ts';
-import { fail, needMember, ok, positiveInt, type ActionContext, type ActionTable } from '../reply.ts';
+import { positiveInt } from '../params.ts';
+import { fail, needMember, ok, type ActionContext, type ActionTable } from '../reply.ts';
 import type { Member } from '../stores/members.ts';
 import { allOrders, markSent, ORDER_STATUS, type Order } from '../stores/orders.ts';
 import { formatTime, orderEntity } from './order-detail.ts';
