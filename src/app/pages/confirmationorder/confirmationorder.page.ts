@@ -20,7 +20,7 @@ import { payChoices } from '../../services/pay-rows';
 import { MEMBER_PAID_ROUTE, PaymentService } from '../../services/payment.service';
 import { CheckoutRoute, isShareLink, readCheckoutRoute } from './checkout-route';
 import { DeliveryWay, OriginTips, PS_WAY_LIST, sumTotals } from './checkout-totals';
-import { ConfirmGoodsItem, readConfirmation } from './confirm-order';
+import { ConfirmGoodsItem, readConfirmation, specLine } from './confirm-order';
 import { orderBody } from './order-body';
 import { markOrderPlaced, orderPlacedHere } from './placed-entry';
 
@@ -392,6 +392,6 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
   }
 
   specText(line: ConfirmGoodsItem): string {
-    return `${line.spec1Name}:${line.spec1Value}\u00a0${line.spec2Name}:${line.spec2Value}`;
+    return specLine(line);
   }
 }

@@ -9,7 +9,7 @@ import { EVENTS_SELECT_ADDRESS, STATUS_SUCCESS } from '../../ContantSet';
 import { AddressModel } from '../../models/address.model';
 import { ApiReply, replyText } from '../../models/api-reply';
 import { PayRow, PayWay } from '../../models/pay-way';
-import { formatPlainAmount, toCents } from '../../money';
+import { formatPlainAmount } from '../../money';
 import { DealerOrderReply, DealerOrderService } from '../../services/dealer-order.service';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
@@ -17,7 +17,7 @@ import { LazyModalController } from '../../services/overlay-controllers';
 import { payChoices } from '../../services/pay-rows';
 import { DEALER_ORDERS_ROUTE, PaymentService } from '../../services/payment.service';
 import { CheckoutRoute, readCheckoutRoute } from '../confirmationorder/checkout-route';
-import { ConfirmGoodsItem } from '../confirmationorder/confirm-order';
+import { ConfirmGoodsItem, confirmGoodsItem, specLine } from '../confirmationorder/confirm-order';
 import { dealerOrderBody } from './dealer-order-body';
 
 /** Shown when the server refuses a purchase without saying why. */
@@ -122,7 +122,7 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
       return;
     }
     const items: unknown[] = Array.isArray(reply.content?.goodsList) ? reply.content.goodsList : [];
-    this.goodsList = items.map((item) => confirmLine(item, route));
+    this.goodsList = items.map((item) => confirmGoodsItem(item, route));
     this.totalMoney = this.goodsList.reduce((sum, line) => sum + line.price * line.number, 0);
     this.newTotalMoney = this.totalMoney;
     this.secureDetectChanges();
@@ -225,27 +225,6 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
   }
 
   specText(line: ConfirmGoodsItem): string {
-    return `${line.spec1Name}:${line.spec1Value}\u00a0${line.spec2Name}:${line.spec2Value}`;
+    return specLine(line);
   }
-}
-
-const text = (value: unknown): string => (value == null ? '' : String(value));
-const count = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0);
-
-/** A goods line of "Order/ConfirmDH"; a buy-now buys the route's quantity whatever the line says. */
-export function confirmLine(raw: unknown, route: CheckoutRoute): ConfirmGoodsItem {
-  const item = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
-  return {
-    specID: count(item['id']),
-    goodsID: count(item['goodsID']),
-    name: text(item['name']),
-    avatar: text(item['mainImageSrc']),
-    price: toCents(item['price'] as number | string),
-    number: route.source === 1 ? route.number : count(item['number']),
-    spec1Name: text(item['spec1Name']),
-    spec2Name: text(item['spec2Name']),
-    spec1Value: text(item['spec1']),
-    spec2Value: text(item['spec2']),
-    inventory: count(item['inventory']),
-  };
 }
