@@ -1,4 +1,5 @@
 // The envelope every API action answers with, and the table type the action files export.
+import { positiveInt } from './params.ts';
 import type { Member } from './stores/members.ts';
 
 export interface ApiReply {
@@ -37,6 +38,20 @@ export type ActionTable = Record<string, ActionHandler>;
 /** Refuses a request without a valid token the way the real server does: 401. */
 export function needMember(ctx: ActionContext): Member | ActionResult {
   return ctx.member ?? { httpStatus: 401, body: { status: 'error', content: '登录已失效' } };
+}
+
+/**
+ * What a confirmation ("Order/Confirm", "Order/ConfirmDH") asks about, from its
+ * query: `source` 1 (buy now) with one specification id, or 2 (from the cart)
+ * with cart row ids, all in the order sent; undefined when the query is off.
+ */
+export function confirmChoice(ctx: ActionContext): { source: 1 | 2; ids: number[] } | undefined {
+  const source = Number(ctx.query['source']);
+  const ids = (ctx.queryAll['ids'] ?? []).map(positiveInt);
+  if ((source !== 1 && source !== 2) || !ids.length || ids.some((id) => id === undefined) || (source === 1 && ids.length !== 1)) {
+    return undefined;
+  }
+  return { source, ids: ids as number[] };
 }
 
 export function isResult(x: unknown): x is ActionResult {

@@ -6,20 +6,16 @@
 import { FREIGHT_CENTS, PAY_SETTINGS } from '../data/checkout.ts';
 import { findSpec, fullPicture, isBuyableSpec, money, sendTypeOf } from '../data/catalogue.ts';
 import { lineOfSpec } from '../data/orders.ts';
-import { fail, needMember, ok, typed, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
+import { positiveInt } from '../params.ts';
+import { confirmChoice, fail, needMember, ok, typed, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
 import { payPageOf, paymentReply, payWayRefusal } from '../servers/payment.ts';
-import { orderAddressOf } from '../data/addresses.ts';
+import { orderAddressOf, orderAddressOfModel } from '../data/addresses.ts';
 import { addressesOf } from '../stores/addresses.ts';
 import { balanceOf, spendBalance } from '../stores/balances.ts';
-import { cartRows, removeCartRows } from '../stores/carts.ts';
+import { cartRowIdsOf, pickCartRows, removeCartRows } from '../stores/carts.ts';
 import { shopOf } from '../stores/shop-visits.ts';
 import { accountsOf, type Member } from '../stores/members.ts';
 import { createOrder, orderByTradeNo, ORDER_STATUS, type OrderAddress, type OrderLine, type PayWayCode } from '../stores/orders.ts';
-
-const positiveInt = (value: unknown): number | undefined => {
-  const text = String(value ?? '').trim();
-  return /^[1-9]\d{0,8}$/.test(text) ? Number(text) : undefined;
-};
 
 /** Who checks out: the member of the token, or a guest under a share link; anyone else is refused as the real server does. */
 function buyer(ctx: ActionContext, spreadID: unknown): { member?: Member; spreadID: number } | ActionResult {
@@ -80,19 +76,7 @@ function proposedAddress(member: Member): Record<string, unknown> {
 /** The delivery address an order takes from its "editModel"; undefined when it cannot be delivered to. */
 function orderAddress(model: any): OrderAddress | undefined {
   if (!model || typeof model !== 'object') return undefined;
-  const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-  const address: OrderAddress = {
-    id: positiveInt(model.id) ?? 0,
-    receiveName: text(model.receiveName),
-    receiveMobilePhone: text(model.receiveMobilePhone),
-    province: Number(model.province) || 0,
-    city: Number(model.city) || 0,
-    district: Number(model.district) || 0,
-    provinceName: text(model.provinceName),
-    cityName: text(model.cityName),
-    districtName: text(model.districtName),
-    detailAddress: text(model.detailAddress),
-  };
+  const address = orderAddressOfModel(model);
   const complete = address.receiveName.trim() && /^1[1-9]\d{9}$/.test(address.receiveMobilePhone) && address.detailAddress.trim();
   return complete ? address : undefined;
 }
@@ -101,21 +85,17 @@ export const actions: ActionTable = {
   'Order/Confirm': (ctx) => {
     const who = buyer(ctx, ctx.query['spreadID']);
     if (!('spreadID' in who)) return who;
-    const source = Number(ctx.query['source']);
-    const ids = (ctx.queryAll['ids'] ?? []).map(positiveInt);
-    if ((source !== 1 && source !== 2) || !ids.length || ids.some((id) => id === undefined) || (source === 1 && ids.length !== 1)) {
-      return fail('参数错误，请返回重新下单');
-    }
+    const choice = confirmChoice(ctx);
+    if (!choice) return fail('参数错误，请返回重新下单');
     // a buy-now names a specification; a cart checkout names rows of the member's cart
     let picked: Array<{ specID: number; number: number }>;
-    if (source === 1) {
-      picked = [{ specID: ids[0]!, number: 1 }];
+    if (choice.source === 1) {
+      picked = [{ specID: choice.ids[0]!, number: 1 }];
     } else {
       if (!who.member) return fail('请先登录后再结算购物车');
-      const rows = cartRows(who.member.id, 1);
-      const chosen = ids.map((id) => rows.find((r) => r.id === id));
-      if (chosen.some((r) => !r)) return fail('购物车中没有这些商品，请刷新后再试');
-      picked = chosen.map((r) => ({ specID: r!.goodsSpecID, number: r!.number }));
+      const chosen = pickCartRows(who.member.id, 1, choice.ids);
+      if (!chosen) return fail('购物车中没有这些商品，请刷新后再试');
+      picked = chosen.map((r) => ({ specID: r.goodsSpecID, number: r.number }));
     }
     const goodsList = [];
     for (const { specID, number } of picked) {
@@ -178,15 +158,8 @@ export const actions: ActionTable = {
       if (number > stock.inventory) return typed('goback', `${stock.name}库存不足，请返回重新选择`);
       lines.push(lineOfSpec(specID, number, sendTypeOf(found.goods))!);
     }
-    const cartIds: number[] = [];
-    if (source === 2) {
-      const rows = cartRows(who.member!.id, 1);
-      for (const line of lines) {
-        const row = rows.find((r) => r.goodsSpecID === line.specID);
-        if (!row) return typed('goback', '购物车已变化，请返回购物车重新结算');
-        cartIds.push(row.id);
-      }
-    }
+    const cartIds = source === 2 ? cartRowIdsOf(who.member!.id, 1, lines.map((l) => l.specID)) : [];
+    if (!cartIds) return typed('goback', '购物车已变化，请返回购物车重新结算');
 
     // a member's saved address is taken from the book as it is now; a guest's one-off address as sent
     const addressId = positiveInt(body.addressId);

@@ -5,21 +5,18 @@
 // Paying one again and cancelling it are with the member's orders (orders.ts); the
 // cashier page settles purchase orders as it settles every order. Stock comes from
 // the dealer warehouse at the dealer's price; a purchase has no freight.
+import { orderAddressOfModel } from '../data/addresses.ts';
 import { purchaseLineOf } from '../data/dealer-orders.ts';
 import { findSpec, fullPicture, inventoryFor, isBuyableSpec, priceFor } from '../data/catalogue.ts';
-import { fail, needMember, ok, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
+import { positiveInt } from '../params.ts';
+import { confirmChoice, fail, needMember, ok, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
 import { paymentReply, payWayRefusal } from '../servers/payment.ts';
 import type { Member } from '../stores/members.ts';
-import { cartRows, removeCartRows } from '../stores/carts.ts';
+import { cartRowIdsOf, pickCartRows, removeCartRows } from '../stores/carts.ts';
 import { createOrder, findOrder, ordersOf, ORDER_STATUS, type Order, type OrderLine, type PayWayCode } from '../stores/orders.ts';
 
 /** Cards per page of "Order/GetDHOrderList". */
 export const DEALER_ORDER_PAGE_SIZE = 5;
-
-const positiveInt = (value: unknown): number | undefined => {
-  const text = String(value ?? '').trim();
-  return /^[1-9]\d{0,8}$/.test(text) ? Number(text) : undefined;
-};
 
 const yuan = (cents: number): number => Math.round(cents) / 100;
 
@@ -118,19 +115,15 @@ export const actions: ActionTable = {
   'Order/ConfirmDH': (ctx) => {
     const member = dealer(ctx);
     if (!('id' in member)) return member;
-    const source = Number(ctx.query['source']);
-    const ids = (ctx.queryAll['ids'] ?? []).map(positiveInt);
-    if ((source !== 1 && source !== 2) || !ids.length || ids.some((id) => id === undefined) || (source === 1 && ids.length !== 1)) {
-      return fail('参数错误，请返回重新下单');
-    }
+    const choice = confirmChoice(ctx);
+    if (!choice) return fail('参数错误，请返回重新下单');
     let picked: Array<{ specID: number; number: number }>;
-    if (source === 1) {
-      picked = [{ specID: ids[0]!, number: 1 }];
+    if (choice.source === 1) {
+      picked = [{ specID: choice.ids[0]!, number: 1 }];
     } else {
-      const rows = cartRows(member.id, 2);
-      const chosen = ids.map((id) => rows.find((r) => r.id === id));
-      if (chosen.some((r) => !r)) return fail('进货车中没有这些商品，请刷新后再试');
-      picked = chosen.map((r) => ({ specID: r!.goodsSpecID, number: r!.number }));
+      const chosen = pickCartRows(member.id, 2, choice.ids);
+      if (!chosen) return fail('进货车中没有这些商品，请刷新后再试');
+      picked = chosen.map((r) => ({ specID: r.goodsSpecID, number: r.number }));
     }
     const goodsList = [];
     for (const { specID, number } of picked) {
@@ -172,22 +165,13 @@ export const actions: ActionTable = {
       if (number > dealerStock(specID)) return refused('goback', `${line.name}库存不足，请返回重新选择`);
       lines.push(line);
     }
-    const cartIds: number[] = [];
-    if (source === 2) {
-      const rows = cartRows(member.id, 2);
-      for (const line of lines) {
-        const row = rows.find((r) => r.goodsSpecID === line.specID);
-        if (!row) return refused('goback', '进货车已变化，请返回进货车重新结算');
-        cartIds.push(row.id);
-      }
-    }
+    const cartIds = source === 2 ? cartRowIdsOf(member.id, 2, lines.map((l) => l.specID)) : [];
+    if (!cartIds) return refused('goback', '进货车已变化，请返回进货车重新结算');
     const payWay = Number(body.payWay);
     const isWx = body.isWx === true;
     const refusal = payWayRefusal(payWay, isWx);
     if (refusal) return refused('msg', String((refusal.content as { content?: unknown })?.content ?? '请选择支付方式'));
     if (cartIds.length) removeCartRows(member.id, 2, cartIds);
-    const model = body.editModel && typeof body.editModel === 'object' ? body.editModel : {};
-    const text = (v: unknown) => (v == null ? '' : String(v));
     const order = createOrder({
       memberId: member.id,
       purchase: true,
@@ -198,18 +182,7 @@ export const actions: ActionTable = {
       payWay: payWay as PayWayCode,
       isZT: false,
       // where stock is delivered is the warehouse's matter: an address goes along only when the dealer chose one
-      address: {
-        id: positiveInt(model.id) ?? 0,
-        receiveName: text(model.receiveName),
-        receiveMobilePhone: text(model.receiveMobilePhone),
-        province: Number(model.province) || 0,
-        city: Number(model.city) || 0,
-        district: Number(model.district) || 0,
-        provinceName: text(model.provinceName),
-        cityName: text(model.cityName),
-        districtName: text(model.districtName),
-        detailAddress: text(model.detailAddress),
-      },
+      address: orderAddressOfModel(body.editModel),
       memo: typeof body.memo === 'string' ? body.memo.slice(0, 140) : '',
     });
     return paymentReply(order, order.payWay, isWx);

@@ -3,6 +3,7 @@
 // unpaid order again ("Order/OrderPayAgain") and confirming the receipt of a
 // shipment ("order/RecieveGoods"). Money goes out in yuan, as numbers.
 import type { Member } from '../data/members.ts';
+import { positiveInt } from '../params.ts';
 import { fail, needMember, ok, typed, type ActionContext, type ActionResult, type ActionTable } from '../reply.ts';
 import { paymentReply, payWayRefusal } from '../servers/payment.ts';
 import { findOrder, markCancelled, markReceived, ordersOf, allOrders, ORDER_STATUS, type Order, type PayWayCode } from '../stores/orders.ts';
@@ -12,11 +13,6 @@ export const ORDER_PAGE_SIZE = 5;
 
 /** The list's filter for the orders that may be evaluated: not a status of its own, the evaluation state. */
 const TO_EVALUATE = 100;
-
-const positiveInt = (value: unknown): number | undefined => {
-  const text = String(value ?? '').trim();
-  return /^[1-9]\d{0,8}$/.test(text) ? Number(text) : undefined;
-};
 
 const yuan = (cents: number): number => Math.round(cents) / 100;
 

@@ -6,6 +6,7 @@
 // `sendGoodsID` is the shop: guests' through its share links and members' who came
 // through one. Sending them is what the member then sees as 待收货 with its courier.
 import { EXPRESS_COMPANIES } from '../data/shop-orders.ts';
+import { positiveInt } from '../params.ts';
 import { fail, needMember, ok, type ActionContext, type ActionTable } from '../reply.ts';
 import type { Member } from '../stores/members.ts';
 import { allOrders, markSent, ORDER_STATUS, type Order } from '../stores/orders.ts';
@@ -77,11 +78,6 @@ function shopListItem(order: Order): Record<string, unknown> {
     distributionType: order.isZT ? PICK_UP : BY_EXPRESS,
   };
 }
-
-const positiveInt = (value: unknown): number | undefined => {
-  const text = String(value ?? '').trim();
-  return /^[1-9]\d{0,8}$/.test(text) ? Number(text) : undefined;
-};
 
 export const actions: ActionTable = {
   'Order/GetShopOrderList': (ctx) => {

@@ -1,5 +1,6 @@
 // The saved delivery addresses every run starts with, by member. 1001 has two
 // (the second her default), 1002 one; the others start with an empty book.
+import { positiveInt } from '../params.ts';
 import { findCity, findDistrict, findProvince } from './areas.ts';
 
 /** The delivery address as it was when the order was placed (a copy: editing the book later changes nothing here). */
@@ -67,6 +68,24 @@ export const SAMPLE_ADDRESSES: Readonly<Record<number, readonly SavedAddress[]>>
 
 /** Where the ids of new addresses start. */
 export const FIRST_NEW_ADDRESS_ID = 601;
+
+/** The address an order's "editModel" holds, each field read with care; whether it can be delivered to is the caller's matter. */
+export function orderAddressOfModel(model: unknown): OrderAddress {
+  const m: Record<string, unknown> = model && typeof model === 'object' ? (model as Record<string, unknown>) : {};
+  const text = (v: unknown) => (v == null ? '' : String(v));
+  return {
+    id: positiveInt(m['id']) ?? 0,
+    receiveName: text(m['receiveName']),
+    receiveMobilePhone: text(m['receiveMobilePhone']),
+    province: Number(m['province']) || 0,
+    city: Number(m['city']) || 0,
+    district: Number(m['district']) || 0,
+    provinceName: text(m['provinceName']),
+    cityName: text(m['cityName']),
+    districtName: text(m['districtName']),
+    detailAddress: text(m['detailAddress']),
+  };
+}
 
 /** A saved address with its area names, as an order keeps it. */
 export function orderAddressOf(a: SavedAddress): OrderAddress {

@@ -49,6 +49,29 @@ export function removeCartRows(memberId: number, kind: 1 | 2, ids: number[]): nu
   return before - c.rows.length;
 }
 
+/** The rows of these ids, in the order asked; undefined when one of them is not in the cart. */
+export function pickCartRows(memberId: number, kind: 1 | 2, ids: number[]): CartRow[] | undefined {
+  const rows = cartRows(memberId, kind);
+  const chosen = ids.map((id) => rows.find((r) => r.id === id));
+  return chosen.every((r) => r) ? (chosen as CartRow[]) : undefined;
+}
+
+/**
+ * The ids of the rows that hold these specifications, one per specification in
+ * the order asked; undefined when one of them has left the cart since it was
+ * confirmed.
+ */
+export function cartRowIdsOf(memberId: number, kind: 1 | 2, specIDs: number[]): number[] | undefined {
+  const rows = cartRows(memberId, kind);
+  const ids: number[] = [];
+  for (const specID of specIDs) {
+    const row = rows.find((r) => r.goodsSpecID === specID);
+    if (!row) return undefined;
+    ids.push(row.id);
+  }
+  return ids;
+}
+
 /** The number of pieces in a cart, the count its badge shows. */
 export function cartCount(memberId: number, kind: 1 | 2): number {
   return cartRows(memberId, kind).reduce((sum, r) => sum + r.number, 0);

@@ -1,5 +1,13 @@
 import { PayRow, PaySetting, PaySettingValues } from '../models/pay-way';
 
+/** What a pay list keeps of a "success" reply of "Order/GetPaySetting". */
+export interface PayChoices {
+  /** the settings as the server listed them */
+  list: PaySetting[];
+  values: PaySettingValues;
+  rows: PayRow[];
+}
+
 /** The settings of the platform "Web" that turn pay rows on and off. */
 const SETTING_NAMES: Record<keyof PaySettingValues, string> = {
   ylPayWay: '银联支付_Web',
@@ -43,4 +51,11 @@ export function payRowsFor({ ylPayWay, aliPayWay, wxPayWay }: PaySettingValues, 
     { way: 2, label: '微信', picture: WECHAT_PICTURE, mark: 'wx', shown: wxPayWay === 1 && isWx },
   ];
   return rows.filter((r) => r.shown).map(({ shown: _shown, ...row }) => row);
+}
+
+/** The settings list of a reply's content, its three values and the pay rows they allow (see `payRowsFor`). */
+export function payChoices(content: unknown, isWx: boolean, unionWxEverywhere = false): PayChoices {
+  const list: PaySetting[] = Array.isArray(content) ? content : [];
+  const values = readPaySettings(list);
+  return { list, values, rows: payRowsFor(values, isWx, unionWxEverywhere) };
 }

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { API_SERVER_URL } from '../ContantSet';
+import { API_SERVER_URL, STATUS_SUCCESS } from '../ContantSet';
 import { ApiReply, TypedReplyContent } from '../models/api-reply';
 import { PaySetting, PayWay, WX_BRIDGE_PAY_WAY, WX_UNIONPAY_PAY_WAY } from '../models/pay-way';
 import { DeviceService } from './device.service';
-import { HttpService } from './http.service';
+import { HttpService, isLoginLapsed } from './http.service';
 import { isHttpUrl } from './in-app-browser.service';
 import { MessageService } from './message.service';
 import { SystemBrowserService } from './system-browser.service';
@@ -32,6 +32,26 @@ export const PURCHASE_ORDER_KIND = '2';
 
 /** Shown when the server's payment address is not one the app may follow. */
 export const BAD_PAY_ADDRESS = '支付页面地址有误，请稍后在“我的订单”中继续支付';
+
+/** What a checkout's own page adds to the placing of its order. */
+export interface PlacementRules<R extends Partial<TypedReplyContent> = TypedReplyContent> {
+  /** the pay way the order goes with */
+  way: PayWay;
+  /** where "下单成功" leads */
+  placedRoute: string;
+  /** the message of a refusal, read from the reply's content as the checkout's server writes it */
+  refusalText: (content: R | null | undefined) => string;
+  /** shown when no reply came: the order may have reached the server all the same */
+  unknownText: string;
+  /** false once the page is gone */
+  stillShown: () => boolean;
+  /** the submit button free again: the order was refused, or not placed */
+  readyAgain: () => void;
+  /** the login modal, when the request found no token or the server refused it */
+  login: () => void;
+  /** the order is placed, just before its payment starts */
+  placed?: () => void;
+}
 
 /**
  * Payment: the pay settings, the hand-off of a placed (or paid-again) order to
@@ -114,6 +134,47 @@ export class PaymentService {
     }
     const purchase = placedRoute === DEALER_ORDERS_ROUTE ? { k: PURCHASE_ORDER_KIND } : {};
     await this.navController.navigateForward(['/openweb', { o: String(content ?? ''), t: way, ...purchase }]);
+  }
+
+  /**
+   * Places a checkout's order through `send` (which gives nothing when it sent
+   * nothing) and settles what comes of it. "success" goes to the payment
+   * hand-off. A refusal frees the button and shows the server's message; with
+   * "goback" the app returns to the page before at once, the alert staying over
+   * it. A request without a valid token placed nothing: the button is free and
+   * the login modal opens. Any other failure may have placed the order after
+   * all, and the buyer is told to look before ordering again. An answer to a
+   * page that is gone changes nothing.
+   */
+  async placeOrder<R extends Partial<TypedReplyContent>>(send: () => Promise<ApiReply<R> | undefined>, rules: PlacementRules<R>): Promise<void> {
+    let reply: ApiReply<R> | undefined;
+    try {
+      reply = await send();
+    } catch (reason) {
+      if (rules.stillShown()) {
+        rules.readyAgain();
+        if (isLoginLapsed(reason)) {
+          rules.login();
+        } else {
+          console.error(reason);
+          this.messageService.alert(rules.unknownText).catch(() => undefined);
+        }
+      }
+      return;
+    }
+    if (!reply || !rules.stillShown()) {
+      return;
+    }
+    if (reply.status === STATUS_SUCCESS) {
+      rules.placed?.();
+      await this.handOffPayment(reply.content as TypedReplyContent, rules.way, this.backAfterWxPay, rules.placedRoute);
+      return;
+    }
+    rules.readyAgain();
+    await this.messageService.alert(rules.refusalText(reply.content)).catch(() => undefined);
+    if (reply.content?.type === 'goback') {
+      this.navController.back();
+    }
   }
 
   /** The checkout's and the order detail's reaction: back to the page before, after showing a failure. */

@@ -3,6 +3,7 @@ import { Directive, OnInit } from '@angular/core';
 import { BasePage } from '../../base-page';
 import { STATUS_SUCCESS } from '../../ContantSet';
 import { ConsultRecord } from '../../models/consult-record';
+import { listIsShort, ScrollHost } from '../../services/list-fill';
 
 /** What a list needs of its infinite scroll and of its pull-down. */
 export interface Completable {
@@ -10,9 +11,7 @@ export interface Completable {
 }
 
 /** What a list needs of its scrolling pane: whether the rows so far fill it. */
-export interface ScrollPane {
-  getScrollElement(): Promise<HTMLElement>;
-}
+export type ScrollPane = ScrollHost;
 
 /** How a community list is drawn: one wide card a line, or cards stacked in two columns. */
 export type ConsultListLook = 'news' | 'trend' | 'sun' | 'vedio';
@@ -96,12 +95,7 @@ export abstract class ConsultListPage extends BasePage implements OnInit {
    * screen ask for the next page themselves, or the list could never go on.
    */
   private async askMoreWhileShort(): Promise<void> {
-    const pane = await this.scrollPane?.getScrollElement();
-    // a page left, or out of sight, measures nothing
-    if (this.destroyed || !pane?.clientHeight) {
-      return;
-    }
-    if (pane.scrollHeight <= pane.clientHeight) {
+    if (await listIsShort(this.scrollPane, () => this.destroyed)) {
       await this.getData();
     }
   }

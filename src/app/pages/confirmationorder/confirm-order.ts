@@ -70,19 +70,7 @@ export function readConfirmation(content: Partial<ConfirmOrderInfo> | null | und
     order.address = readProposedAddress(content?.address);
   }
   for (const line of lines) {
-    const item: ConfirmGoodsItem = {
-      specID: count(line?.id),
-      goodsID: count(line?.goodsID),
-      name: text(line?.name),
-      avatar: text(line?.mainImageSrc),
-      price: toCents(line?.price),
-      number: route.source === 1 ? route.number : count(line?.number),
-      spec1Name: text(line?.spec1Name),
-      spec2Name: text(line?.spec2Name),
-      spec1Value: text(line?.spec1),
-      spec2Value: text(line?.spec2),
-      inventory: count(line?.inventory),
-    };
+    const item = confirmGoodsItem(line, route);
     order.goodsList.push(item);
     const sendType = Number(line?.goodsSendType);
     if (sendType === 0 || sendType === 1) order.zbGoodsList.push(item);
@@ -91,6 +79,32 @@ export function readConfirmation(content: Partial<ConfirmOrderInfo> | null | und
   }
   order.newTotalMoney = order.totalGoodsMoney + zbFreight + jxsFreight;
   return order;
+}
+
+/**
+ * A goods line of a confirmation (the member's "Order/Confirm", the dealer's
+ * "Order/ConfirmDH"); a buy-now buys the route's quantity whatever the line says.
+ */
+export function confirmGoodsItem(raw: unknown, route: CheckoutRoute): ConfirmGoodsItem {
+  const line = (raw && typeof raw === 'object' ? raw : {}) as Partial<ConfirmOrderLine>;
+  return {
+    specID: count(line.id),
+    goodsID: count(line.goodsID),
+    name: text(line.name),
+    avatar: text(line.mainImageSrc),
+    price: toCents(line.price),
+    number: route.source === 1 ? route.number : count(line.number),
+    spec1Name: text(line.spec1Name),
+    spec2Name: text(line.spec2Name),
+    spec1Value: text(line.spec1),
+    spec2Value: text(line.spec2),
+    inventory: count(line.inventory),
+  };
+}
+
+/** The line's colour and size as the checkout shows them: "颜色:雾霾蓝 尺码:M", a no-break space between. */
+export function specLine(line: ConfirmGoodsItem): string {
+  return `${line.spec1Name}:${line.spec1Value}\u00a0${line.spec2Name}:${line.spec2Value}`;
 }
 
 function readProposedAddress(address: Partial<ConfirmAddress> | undefined): AddressModel {

@@ -12,15 +12,15 @@ import { PayRow, PaySetting, PayWay } from '../../models/pay-way';
 import { formatMoney, formatPlainAmount, toCents } from '../../money';
 import { loadAddressaddPage, loadAddressmanagePage } from '../../overlays/address.overlay';
 import { CheckoutService } from '../../services/checkout.service';
-import { HttpService, isLoginLapsed } from '../../services/http.service';
+import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { fetchOverlayPage } from '../../services/overlay-fetch';
 import { LazyModalController } from '../../services/overlay-controllers';
-import { payRowsFor, readPaySettings } from '../../services/pay-rows';
-import { PaymentService } from '../../services/payment.service';
+import { payChoices } from '../../services/pay-rows';
+import { MEMBER_PAID_ROUTE, PaymentService } from '../../services/payment.service';
 import { CheckoutRoute, isShareLink, readCheckoutRoute } from './checkout-route';
 import { DeliveryWay, OriginTips, PS_WAY_LIST, sumTotals } from './checkout-totals';
-import { ConfirmGoodsItem, readConfirmation } from './confirm-order';
+import { ConfirmGoodsItem, readConfirmation, specLine } from './confirm-order';
 import { orderBody } from './order-body';
 import { markOrderPlaced, orderPlacedHere } from './placed-entry';
 
@@ -222,12 +222,10 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
         this.messageService.alert(String(reply.content)).catch(() => undefined);
         return;
       }
-      this.paySettingLists = Array.isArray(reply.content) ? reply.content : [];
-      const values = readPaySettings(this.paySettingLists);
-      this.ylPayWay = values.ylPayWay;
-      this.aliPayWay = values.aliPayWay;
-      this.wxPayWay = values.wxPayWay;
-      this.payRows = payRowsFor(values, this.isWx);
+      const choices = payChoices(reply.content, this.isWx);
+      this.paySettingLists = choices.list;
+      Object.assign(this, choices.values);
+      this.payRows = choices.rows;
       this.secureDetectChanges();
     });
   }
@@ -335,29 +333,20 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
     this.isSubmitOrder = true;
     this.btnText = '提交中…';
     this.secureDetectChanges();
-    const way = this.seletedPayWay;
-    let reply: ApiReply<TypedReplyContent>;
-    try {
-      reply = await this.preOrderHanler(this.orderBody());
-    } catch (reason) {
-      if (!this.left) this.onPlacementFailed(reason);
-      return;
-    }
-    if (this.left) {
-      return;
-    }
-    if (reply.status === STATUS_SUCCESS) {
-      markOrderPlaced();
-      this.btnText = '订单已提交';
-      this.secureDetectChanges();
-      await this.paymentService.handOffPayment(reply.content, way, this.paymentService.backAfterWxPay);
-      return;
-    }
-    this.readyAgain();
-    await this.messageService.alert(String(reply.content?.content ?? reply.content ?? '')).catch(() => undefined);
-    if (reply.content?.type === 'goback') {
-      this.navController.back();
-    }
+    await this.paymentService.placeOrder(() => this.preOrderHanler(this.orderBody()), {
+      way: this.seletedPayWay,
+      placedRoute: MEMBER_PAID_ROUTE,
+      refusalText: (content) => String(content?.content ?? content ?? ''),
+      unknownText: PLACEMENT_UNKNOWN,
+      stillShown: () => !this.left,
+      readyAgain: () => this.readyAgain(),
+      login: () => void this.popLoginModalAsync(),
+      placed: () => {
+        markOrderPlaced();
+        this.btnText = '订单已提交';
+        this.secureDetectChanges();
+      },
+    });
   }
 
   preOrderHanler(body: Record<string, unknown>): Promise<ApiReply<TypedReplyContent>> {
@@ -377,21 +366,6 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
       goodsList: this.goodsList,
       memo: this.memo,
     });
-  }
-
-  /**
-   * A member without a token, or whose token the server refused (it placed
-   * nothing), logs in and taps again; any other failure may have placed the
-   * order after all.
-   */
-  private onPlacementFailed(reason: unknown): void {
-    this.readyAgain();
-    if (isLoginLapsed(reason)) {
-      void this.popLoginModalAsync();
-      return;
-    }
-    console.error(reason);
-    this.messageService.alert(PLACEMENT_UNKNOWN).catch(() => undefined);
   }
 
   private readyAgain(): void {
@@ -418,6 +392,6 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
   }
 
   specText(line: ConfirmGoodsItem): string {
-    return `${line.spec1Name}:${line.spec1Value}\u00a0${line.spec2Name}:${line.spec2Value}`;
+    return specLine(line);
   }
 }

@@ -7,17 +7,17 @@ import { chevronBack } from 'ionicons/icons';
 import { BasePage } from '../../base-page';
 import { EVENTS_SELECT_ADDRESS, STATUS_SUCCESS } from '../../ContantSet';
 import { AddressModel } from '../../models/address.model';
-import { ApiReply, replyText, TypedReplyContent } from '../../models/api-reply';
+import { ApiReply, replyText } from '../../models/api-reply';
 import { PayRow, PayWay } from '../../models/pay-way';
-import { formatPlainAmount, toCents } from '../../money';
+import { formatPlainAmount } from '../../money';
 import { DealerOrderReply, DealerOrderService } from '../../services/dealer-order.service';
-import { HttpService, isLoginLapsed } from '../../services/http.service';
+import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { LazyModalController } from '../../services/overlay-controllers';
-import { payRowsFor, readPaySettings } from '../../services/pay-rows';
+import { payChoices } from '../../services/pay-rows';
 import { DEALER_ORDERS_ROUTE, PaymentService } from '../../services/payment.service';
 import { CheckoutRoute, readCheckoutRoute } from '../confirmationorder/checkout-route';
-import { ConfirmGoodsItem } from '../confirmationorder/confirm-order';
+import { ConfirmGoodsItem, confirmGoodsItem, specLine } from '../confirmationorder/confirm-order';
 import { dealerOrderBody } from './dealer-order-body';
 
 /** Shown when the server refuses a purchase without saying why. */
@@ -122,7 +122,7 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
       return;
     }
     const items: unknown[] = Array.isArray(reply.content?.goodsList) ? reply.content.goodsList : [];
-    this.goodsList = items.map((item) => confirmLine(item, route));
+    this.goodsList = items.map((item) => confirmGoodsItem(item, route));
     this.totalMoney = this.goodsList.reduce((sum, line) => sum + line.price * line.number, 0);
     this.newTotalMoney = this.totalMoney;
     this.secureDetectChanges();
@@ -142,11 +142,9 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
         this.messageService.alert(String(reply.content)).catch(() => undefined);
         return;
       }
-      const values = readPaySettings(reply.content);
-      this.ylPayWay = values.ylPayWay;
-      this.aliPayWay = values.aliPayWay;
-      this.wxPayWay = values.wxPayWay;
-      this.payRows = payRowsFor(values, this.isWx, true);
+      const choices = payChoices(reply.content, this.isWx, true);
+      Object.assign(this, choices.values);
+      this.payRows = choices.rows;
       this.secureDetectChanges();
     });
   }
@@ -186,54 +184,35 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
     this.isSubmitOrder = true;
     this.secureDetectChanges();
     const way = this.seletedPayWay;
-    let reply: ApiReply<DealerOrderReply>;
-    try {
-      await this.paymentService.beforePayRequest(way);
-      if (this.left) {
-        return;
-      }
-      reply = await this.preOrderHanler(dealerOrderBody({
-        isWx: this.isWx,
-        addressModel: this.addressModel,
-        route: this.route!,
-        seletedPayWay: way,
-        goodsList: this.goodsList,
-        memo: this.memo,
-      }));
-    } catch (reason) {
-      if (!this.left) this.onPlacementFailed(reason);
-      return;
-    }
-    if (this.left) {
-      return;
-    }
-    if (reply.status === STATUS_SUCCESS) {
-      await this.paymentService.handOffPayment(reply.content as TypedReplyContent, way, this.paymentService.backAfterWxPay, DEALER_ORDERS_ROUTE);
-      return;
-    }
-    this.readyAgain();
-    await this.messageService.alert(replyText(reply.content?.msg, PURCHASE_REFUSED)).catch(() => undefined);
-    if (reply.content?.type === 'goback') {
-      this.navController.back();
-    }
+    await this.paymentService.placeOrder(
+      async () => {
+        await this.paymentService.beforePayRequest(way);
+        if (this.left) {
+          return undefined;
+        }
+        return this.preOrderHanler(dealerOrderBody({
+          isWx: this.isWx,
+          addressModel: this.addressModel,
+          route: this.route!,
+          seletedPayWay: way,
+          goodsList: this.goodsList,
+          memo: this.memo,
+        }));
+      },
+      {
+        way,
+        placedRoute: DEALER_ORDERS_ROUTE,
+        refusalText: (content) => replyText(content?.msg, PURCHASE_REFUSED),
+        unknownText: PURCHASE_UNKNOWN,
+        stillShown: () => !this.left,
+        readyAgain: () => this.readyAgain(),
+        login: () => void this.popLoginModalAsync(),
+      },
+    );
   }
 
   preOrderHanler(body: Record<string, unknown>): Promise<ApiReply<DealerOrderReply>> {
     return this.dealerOrders.preOrder(body);
-  }
-
-  /**
-   * Without a token (or with one the server refused) nothing was placed: the
-   * dealer logs in and taps again. Any other failure may have placed the order
-   * after all, and the dealer is told where to look before ordering again.
-   */
-  private onPlacementFailed(reason: unknown): void {
-    this.readyAgain();
-    if (isLoginLapsed(reason)) {
-      void this.popLoginModalAsync();
-      return;
-    }
-    this.messageService.alert(PURCHASE_UNKNOWN).catch(() => undefined);
   }
 
   private readyAgain(): void {
@@ -246,27 +225,6 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
   }
 
   specText(line: ConfirmGoodsItem): string {
-    return `${line.spec1Name}:${line.spec1Value}\u00a0${line.spec2Name}:${line.spec2Value}`;
+    return specLine(line);
   }
-}
-
-const text = (value: unknown): string => (value == null ? '' : String(value));
-const count = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0);
-
-/** A goods line of "Order/ConfirmDH"; a buy-now buys the route's quantity whatever the line says. */
-export function confirmLine(raw: unknown, route: CheckoutRoute): ConfirmGoodsItem {
-  const item = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
-  return {
-    specID: count(item['id']),
-    goodsID: count(item['goodsID']),
-    name: text(item['name']),
-    avatar: text(item['mainImageSrc']),
-    price: toCents(item['price'] as number | string),
-    number: route.source === 1 ? route.number : count(item['number']),
-    spec1Name: text(item['spec1Name']),
-    spec2Name: text(item['spec2Name']),
-    spec1Value: text(item['spec1']),
-    spec2Value: text(item['spec2']),
-    inventory: count(item['inventory']),
-  };
 }

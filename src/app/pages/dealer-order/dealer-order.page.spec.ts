@@ -1,7 +1,6 @@
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-
 import { dealerOrderLabel } from '../../component/dealerorderscroll/dealerorderscroll.component';
-import { PageFixture, pageFixture, queryOf, settle } from '../../testing/page-fixture';
+import { askedLists, openOrderTabs } from '../../testing/order-tabs';
+import { PageFixture, pageFixture, settle } from '../../testing/page-fixture';
 import { DealerOrderPageModule } from './dealer-order.module';
 import { DealerOrderPage } from './dealer-order.page';
 
@@ -23,26 +22,12 @@ describe('DealerOrderPage', () => {
   let f: PageFixture;
 
   async function opened(params: Record<string, string> = {}) {
-    f = pageFixture({
-      imports: [DealerOrderPageModule],
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(params) } } }],
-    });
-    f.http.setToken('dealer-token');
-    const fixture = f.render(DealerOrderPage);
-    fixture.detectChanges();
-    await f.serve({ 'Member/CheckToken': ok(true) });
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    return { page: fixture.componentInstance, el, redraw: () => fixture.detectChanges() };
+    const t = await openOrderTabs({ page: DealerOrderPage, module: DealerOrderPageModule, token: 'dealer-token', params, inQuery: true });
+    f = t.f;
+    return t;
   }
 
-  const asked = async (reply: unknown[] = []) => {
-    await settle();
-    return f.requests(LIST).map((req) => {
-      req.flush(ok(reply));
-      return queryOf(req.request.urlWithParams);
-    });
-  };
+  const asked = (reply: unknown[] = []) => askedLists(f, LIST, reply);
 
   afterEach(() => f.verify());
 

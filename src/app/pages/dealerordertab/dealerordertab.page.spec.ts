@@ -1,10 +1,8 @@
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-
-import { PageFixture, pageFixture, queryOf, settle } from '../../testing/page-fixture';
+import { askedLists, openOrderTabs } from '../../testing/order-tabs';
+import { PageFixture } from '../../testing/page-fixture';
 import { DealerordertabPageModule } from './dealerordertab.module';
 import { DealerordertabPage } from './dealerordertab.page';
 
-const ok = (content: unknown) => ({ status: 'success', content });
 const LIST = 'Order/GetShopOrderList';
 
 describe('DealerordertabPage', () => {
@@ -12,33 +10,19 @@ describe('DealerordertabPage', () => {
 
   /** The page drawn on "/dealerordertab" with the matrix parameter `s` (none when undefined), its login checked. */
   async function opened(s?: string) {
-    f = pageFixture({
-      imports: [DealerordertabPageModule],
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(s === undefined ? {} : { s }) } } }],
+    const t = await openOrderTabs({
+      page: DealerordertabPage,
+      module: DealerordertabPageModule,
+      token: 'dealer-token',
+      params: s === undefined ? {} : { s },
+      pane: 'app-shoporderscroll',
     });
-    f.http.setToken('dealer-token');
-    const fixture = f.render(DealerordertabPage);
-    fixture.detectChanges();
-    await f.serve({ 'Member/CheckToken': ok(true) });
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    return {
-      page: fixture.componentInstance,
-      el,
-      redraw: () => fixture.detectChanges(),
-      marked: () => [...el.querySelectorAll('.order-tab.marked')].map((t) => t.textContent?.trim()),
-      panes: () => el.querySelectorAll('app-shoporderscroll').length,
-    };
+    f = t.f;
+    return t;
   }
 
   /** The query of every list request now open; they are answered with an empty page. */
-  const asked = async () => {
-    await settle();
-    return f.requests(LIST).map((req) => {
-      req.flush(ok([]));
-      return queryOf(req.request.urlWithParams);
-    });
-  };
+  const asked = () => askedLists(f, LIST);
 
   afterEach(() => f.verify());
 

@@ -11,6 +11,7 @@ import { STATUS_SUCCESS } from '../../ContantSet';
 import { IntegralLogItem } from '../../models/integral-log-item';
 import { loadIntegralIllustratePage } from '../../overlays/integral-illustrate.overlay';
 import { HttpService } from '../../services/http.service';
+import { listIsShort } from '../../services/list-fill';
 import { MessageService } from '../../services/message.service';
 import { fetchOverlayPage } from '../../services/overlay-fetch';
 import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
@@ -113,12 +114,7 @@ export class IntegralDetailPage extends BasePage {
    * fill the screen asks for the next page itself, or it could never go on.
    */
   private async askMoreWhileShort(): Promise<void> {
-    const list = await this.content?.getScrollElement();
-    // a page left, or out of sight, measures nothing
-    if (this.destroyed || !list?.clientHeight) {
-      return;
-    }
-    if (list.scrollHeight <= list.clientHeight) {
+    if (await listIsShort(this.content, () => this.destroyed)) {
       await this.loadData();
     }
   }

@@ -1,10 +1,8 @@
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-
-import { PageFixture, pageFixture, queryOf, settle } from '../../testing/page-fixture';
+import { askedLists, openOrderTabs } from '../../testing/order-tabs';
+import { PageFixture } from '../../testing/page-fixture';
 import { OrdertabsPageModule } from './ordertabs.module';
 import { OrdertabsPage } from './ordertabs.page';
 
-const ok = (content: unknown) => ({ status: 'success', content });
 const LIST = 'Order/GetOrderList';
 
 describe('OrdertabsPage', () => {
@@ -12,33 +10,19 @@ describe('OrdertabsPage', () => {
 
   /** The page drawn on a route with the path parameter `s` (none when undefined), its login checked. */
   async function opened(s?: string) {
-    f = pageFixture({
-      imports: [OrdertabsPageModule],
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(s === undefined ? {} : { s }) } } }],
+    const t = await openOrderTabs({
+      page: OrdertabsPage,
+      module: OrdertabsPageModule,
+      token: 'member-token',
+      params: s === undefined ? {} : { s },
+      pane: 'app-orderscroll',
     });
-    f.http.setToken('member-token');
-    const fixture = f.render(OrdertabsPage);
-    fixture.detectChanges();
-    await f.serve({ 'Member/CheckToken': ok(true) });
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    return {
-      page: fixture.componentInstance,
-      el,
-      redraw: () => fixture.detectChanges(),
-      marked: () => [...el.querySelectorAll('.order-tab.marked')].map((t) => t.textContent?.trim()),
-      panes: () => el.querySelectorAll('app-orderscroll').length,
-    };
+    f = t.f;
+    return t;
   }
 
   /** The query of every list request now open; they are answered with an empty page. */
-  const asked = async () => {
-    await settle();
-    return f.requests(LIST).map((req) => {
-      req.flush(ok([]));
-      return queryOf(req.request.urlWithParams);
-    });
-  };
+  const asked = () => askedLists(f, LIST);
 
   beforeEach(() => localStorage.clear());
   afterEach(() => {

@@ -6,7 +6,7 @@ import { STATUS_SUCCESS } from '../../ContantSet';
 import { PayRow, PaySetting, PayWay, PayWayChoice } from '../../models/pay-way';
 import { MessageService } from '../../services/message.service';
 import { LazyModalController } from '../../services/overlay-controllers';
-import { payRowsFor, readPaySettings } from '../../services/pay-rows';
+import { payChoices } from '../../services/pay-rows';
 import { PaymentService } from '../../services/payment.service';
 import { WebViewService } from '../../services/web-view.service';
 
@@ -66,12 +66,10 @@ export class PayWayBoxPage implements OnInit, OnDestroy {
       this.messageService.alert(String(reply.content)).catch(() => undefined);
       return;
     }
-    this.paySettingLists = Array.isArray(reply.content) ? reply.content : [];
-    const values = readPaySettings(this.paySettingLists);
-    this.ylPayWay = values.ylPayWay;
-    this.aliPayWay = values.aliPayWay;
-    this.wxPayWay = values.wxPayWay;
-    this.rows = payRowsFor(values, this.webView.isWx());
+    const choices = payChoices(reply.content, this.webView.isWx());
+    this.paySettingLists = choices.list;
+    Object.assign(this, choices.values);
+    this.rows = choices.rows;
     this.changeDetectorRef.detectChanges();
   }
 

@@ -10,6 +10,7 @@ import { BasePage } from '../../base-page';
 import { STATUS_SUCCESS } from '../../ContantSet';
 import { MemberMarkItem } from '../../models/member-mark-item';
 import { HttpService } from '../../services/http.service';
+import { listIsShort } from '../../services/list-fill';
 import { MessageService } from '../../services/message.service';
 import { LazyModalController } from '../../services/overlay-controllers';
 
@@ -109,12 +110,7 @@ export class UserFootprintPage extends BasePage {
    * screen ask for the next page themselves, or the list could never go on.
    */
   private async askMoreWhileShort(): Promise<void> {
-    const list = await this.content?.getScrollElement();
-    // a page left, or out of sight, measures nothing
-    if (this.destroyed || !list?.clientHeight) {
-      return;
-    }
-    if (list.scrollHeight <= list.clientHeight) {
+    if (await listIsShort(this.content, () => this.destroyed)) {
       await this.getFootMark();
     }
   }
