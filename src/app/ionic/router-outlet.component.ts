@@ -12,7 +12,7 @@ defineCustomElement();
  * behaviour over its element. Ionic's packaged outlet takes its base class from a
  * barrel that also re-exports the form controls, and with them Angular's forms,
  * which would then travel in the start bundle; this one takes it from its own file.
- * The tab container and the back button (ion-back-button.component.ts) find this
+ * The tab container and the back button (back-button.component.ts) find this
  * outlet by this class.
  */
 @Component({
