@@ -62,6 +62,13 @@ const WHOLE_IONIC_KIT = [
   '^@ionic/core$',
 ];
 
+// Ionic's packaged router outlet and back button: the app's pages sit in our own
+// outlet (src/app/ionic/), which Ionic's back button does not find.
+const IONIC_PACKAGED_NAVIGATION = [
+  '(^|/)node_modules/@ionic/angular/dist/standalone/navigation/(router-outlet|back-button)\\.(js|d\\.ts)$',
+  '^@ionic/angular/ion-(router-outlet|back-button)$',
+];
+
 const PAGE_TO_PAGE =
   'A page imports another page only through the overlay loader (src/app/overlay-pages.ts or ' +
   'src/app/overlays/), which fetches it on first use: a direct import puts the other page into this ' +
@@ -138,6 +145,17 @@ module.exports = {
         '\'@ionic/core\' only with `import type`.',
       from: { path: '^src/' },
       to: { path: WHOLE_IONIC_KIT, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'ionic-navigation-from-ours',
+      severity: 'error',
+      comment:
+        'The pages sit in our own router outlet (src/app/ionic/router-outlet.component.ts), which takes ' +
+        "Ionic's outlet behaviour without the barrel that brings Angular's forms into the start bundle. " +
+        "Ionic's packaged back button looks for Ionic's packaged outlet, finds none, and so always goes to " +
+        'its default address: take the outlet and the back button from src/app/ionic/.',
+      from: { path: '^src/', pathNot: ['^src/app/ionic/'] },
+      to: { path: IONIC_PACKAGED_NAVIGATION },
     },
   ],
   options: {

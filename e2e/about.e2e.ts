@@ -49,6 +49,9 @@ describe('about, function introduction and policy pages', () => {
     await screenshot(p.page, 'function-introduction');
     await p.page.locator('app-function-introduction ion-buttons[slot="start"] ion-button').click();
     await p.page.waitForURL('**/aboutus');
+    // the back button goes back in the outlet's stack to where the page was opened, not to its default
+    await p.page.locator('app-aboutus ion-back-button').click();
+    await p.page.waitForURL('**/setting');
     assert.deepEqual(unexpectedErrors(p), []);
     await p.context.close();
   });

@@ -74,6 +74,10 @@ const VIOLATIONS = [
     "import { createAnimation } from '@ionic/core';",
     "import { type AlertOptions, createAnimation } from '@ionic/core';",
   ].map((line) => [`a page has \`${line}\``, importInto(HOME, line), 'whole-ionic-kit', `${HOME} → `]),
+  ...[
+    "import { IonBackButton } from '@ionic/angular/ion-back-button';",
+    "import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';",
+  ].map((line) => [`a page has \`${line}\``, importInto(HOME, line), 'ionic-navigation-from-ours', `${HOME} → `]),
   ['sample data imports a type of a store', importInto('dev-server/data/orders.ts', "import type { lines } from '../stores/orders.ts';"), 'sample-data-to-stores', 'dev-server/data/orders.ts → dev-server/stores/orders.ts'],
   ['a spec imports the whole Ionic kit', importInto('src/app/pages/home/home.page.spec.ts', "import { IonicModule } from '@ionic/angular';"), 'whole-ionic-kit', 'src/app/pages/home/home.page.spec.ts → '],
 ];

@@ -4,11 +4,11 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic/provide-ionic';
+import { IonRouterOutlet } from './ionic/router-outlet.component';
 
 @NgModule({
   declarations: [AppComponent],

@@ -1,14 +1,17 @@
 import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
-import { IonTabs as IonTabsBase } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabs as IonTabsBase } from '@ionic-navigation/directives/navigation/tabs';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+
+import { IonRouterOutlet } from './router-outlet.component';
 
 /**
  * The tab container: Ionic's own tab behaviour (one navigation stack per tab,
  * the tab bar kept in step with the outlet) over a router outlet. Ionic's
  * packaged container also imports the wrappers of every component, so each
- * page's simple controls would come with the tab bar; this one imports only the
- * outlet and the tab bar. Tabs here are always routed: no `ion-tab` children.
+ * page's simple controls would come with the tab bar; this one imports only our
+ * outlet and the tab bar, and its base class from its own file rather than the
+ * barrel that brings the form controls. Tabs here are always routed: no `ion-tab`
+ * children.
  */
 @Component({
   selector: 'ion-tabs',

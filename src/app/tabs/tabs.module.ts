@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -14,7 +13,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), TabsContainerComponent, IonTabBar, IonTabButton],
+  imports: [RouterModule.forChild(routes), TabsContainerComponent, IonTabBar, IonTabButton],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

@@ -1,11 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { IndexComponentModule } from '../../component/index/index.module';
@@ -14,7 +12,9 @@ import { HomePage } from './home.page';
 const routes: Routes = [{ path: '', component: HomePage }];
 
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), IndexComponentModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  // no CommonModule: the template needs none of it, and whatever the start takes from that
+  // file brings every pipe and directive that any page uses of it
+  imports: [RouterModule.forChild(routes), IndexComponentModule, IonHeader, IonToolbar, IonButtons, IonButton, IonContent],
   declarations: [HomePage],
   // the slide set is Swiper's custom element, registered once the slides are known
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -82,7 +82,7 @@ describe('HomePage', () => {
     expect(data[0].moduleJsonData.moduleData).toEqual([{ id: 121, seriesImage: 'http://f/s.svg' }]);
     expect(data[1].moduleJsonData.moduleData).toEqual([{ id: 2, logo: 'http://f/b.svg' }]);
     expect(created[0].inputs['isLogined']).toBe(false);
-    expect(page.setNavBarBackgroundColor()).toEqual({ background: '#d9485f' });
+    expect(page.navBarBackgroundColor).toBe('#d9485f');
     expect(page.scrollImageList).toHaveLength(1);
     expect(page.adGoodsList[0].goodsList[0].id).toBe(101);
     expect(page.blocksSettled).toBe(true);
@@ -108,7 +108,7 @@ describe('HomePage', () => {
     const { page, created } = await makePage({ replies: { 'Home/GetFrontTemplateJsonConfig': reply } });
     expect(f.messages.alertTexts).toEqual(['首页配置错误']);
     expect(created).toHaveLength(0);
-    expect(page.setNavBarBackgroundColor()).toEqual({ background: '#6ac8c7' });
+    expect(page.navBarBackgroundColor).toBe('#6ac8c7');
     expect(page.scrollImageList).toHaveLength(1);
   });
 

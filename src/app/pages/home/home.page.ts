@@ -3,8 +3,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
-import { addIcons } from 'ionicons';
-import { arrowUpOutline, cartOutline, chatbubbleEllipsesOutline, gridOutline, searchOutline } from './home-icons';
 
 import { BasePage } from '../../base-page';
 import { IndexComponent } from '../../component/index/index.component';
@@ -92,7 +90,6 @@ export class HomePage extends BasePage {
     private readonly memberMessages: MemberMessageService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
-    addIcons({ gridOutline, searchOutline, chatbubbleEllipsesOutline, cartOutline, arrowUpOutline });
     this.loadHomeData();
     this.checkVersionOnDevice();
     // inside WeChat the identity may bring the token: the check waits for it
@@ -227,10 +224,6 @@ export class HomePage extends BasePage {
     event?.stopPropagation();
     const pair = await this.setOrGetUpLevelIDAndSendGoodsID();
     await this.specPopover(this.popoverController, goodsId, pair.sendGoodsID);
-  }
-
-  setNavBarBackgroundColor(): Record<string, string | undefined> {
-    return { background: this.navBarBackgroundColor };
   }
 
   /** Replaces the app's page in the web view by the address. */

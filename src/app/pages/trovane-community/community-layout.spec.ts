@@ -1,5 +1,5 @@
 import { CommunitySubModuleItem, ConsultTypeData } from '../../models/consult-record';
-import { cardRoute, consultDataOf, consultDataQuery, parseCommunityLayout, readConsultTime, rowRoute, templateOf } from './community-layout';
+import { cardRoute, consultDataOf, consultDataQuery, formatConsultTime, parseCommunityLayout, readConsultTime, rowRoute, templateOf } from './community-layout';
 
 const section = (consultTypeCN: string, templateType = 'wordpicture'): CommunitySubModuleItem => ({ consultTypeCN, consultTypeEN: '', templateType });
 
@@ -88,5 +88,12 @@ describe('community layout', () => {
     [null, undefined],
   ])('reads the time %j', (text, date) => {
     expect(readConsultTime(text)).toEqual(date);
+  });
+
+  it.each([
+    [new Date(2026, 0, 2, 3, 4, 5), '2026-01-02 03:04:05'],
+    [new Date(2026, 11, 28, 23, 59, 59), '2026-12-28 23:59:59'],
+  ])('shows %s as %s, padded, in local time', (date, text) => {
+    expect(formatConsultTime(date)).toBe(text);
   });
 });

@@ -123,3 +123,12 @@ function zoneMinutes(zone: string): number {
   const minutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5));
   return zone.startsWith('-') ? -minutes : minutes;
 }
+
+/** A time as the tab shows it, "yyyy-MM-dd HH:mm:ss" in the phone's own zone. */
+export function formatConsultTime(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}

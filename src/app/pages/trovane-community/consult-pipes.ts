@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
 import { ConsultRecord, ConsultTypeData } from '../../models/consult-record';
-import { consultDataOf, readConsultTime } from './community-layout';
+import { consultDataOf, formatConsultTime, readConsultTime } from './community-layout';
 
 /** A section's rows out of the records reply; pure, so worked out again only when the reply or the name changes. */
 @Pipe({ name: 'consultDataFilter' })
@@ -11,10 +11,15 @@ export class ConsultDataFilterPipe implements PipeTransform {
   }
 }
 
-/** The server's publication time as a date for the date pipe, or none when it reads as no time. */
+/**
+ * The server's publication time as the tab shows it, or none when it reads as no
+ * time. Formatted here rather than by Angular's date pipe, whose file the start
+ * bundle shares: the pipe would travel in the start for this one tab.
+ */
 @Pipe({ name: 'consultTime' })
 export class ConsultTimePipe implements PipeTransform {
-  transform(value: unknown): Date | undefined {
-    return readConsultTime(value);
+  transform(value: unknown): string | undefined {
+    const date = readConsultTime(value);
+    return date && formatConsultTime(date);
   }
 }

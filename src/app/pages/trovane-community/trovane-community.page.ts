@@ -29,7 +29,6 @@ export class TrovaneCommunityPage extends BasePage {
   CommunityDatas: ConsultTypeData[] = [];
 
   readonly templateOf = templateOf;
-  readonly dateFormat = 'yyyy-MM-dd HH:mm:ss';
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
