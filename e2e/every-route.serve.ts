@@ -78,13 +78,20 @@ async function open(entry: Entry, token: string): Promise<string[]> {
     ([key, value, origin]) => window === window.top && location.origin === origin && localStorage.setItem(key, value),
     [TOKEN_KEY, token, new URL(APP).origin],
   );
-  // remember every page element that was ever drawn: a page may leave at once (bad parameters lead home)
+  // remember, outside the page, every page element that was ever drawn: a page may
+  // leave at once (bad parameters lead home; a form opened first in a tab steps back
+  // to the tab's blank page), and its document with it
+  const drawn = new Set<string>();
+  await p.page.exposeFunction('__drawnElement', (tag: string) => void drawn.add(tag));
   await p.context.addInitScript(() => {
-    const seen = ((window as unknown as { __drawn: Set<string> }).__drawn = new Set<string>());
+    // no named functions in here: the compiler of the journeys would wrap them in a
+    // helper the page does not have. The exposed function is looked up at each report,
+    // as it may be put in place after this script.
+    const w = window as unknown as { __drawnElement?: (tag: string) => void };
     new MutationObserver((records) => {
       for (const r of records) {
         r.addedNodes.forEach((n) => {
-          if (n instanceof Element && n.tagName.startsWith('APP-')) seen.add(n.tagName.toLowerCase());
+          if (n instanceof Element && n.tagName.startsWith('APP-')) void w.__drawnElement?.(n.tagName.toLowerCase());
         });
       }
     }).observe(document, { childList: true, subtree: true });
@@ -96,11 +103,9 @@ async function open(entry: Entry, token: string): Promise<string[]> {
   const problems: string[] = [];
   try {
     await p.page.goto(APP + entry.address, { waitUntil: 'domcontentloaded' });
-    await p.page.waitForFunction(
-      (element) => (window as unknown as { __drawn: Set<string> }).__drawn.has(element),
-      entry.element,
-      { timeout: 45000 },
-    );
+    for (const until = Date.now() + 45000; !drawn.has(entry.element); await p.page.waitForTimeout(100)) {
+      if (Date.now() > until) throw new Error('not drawn');
+    }
     // let the page's first requests come back and be drawn
     await p.page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   } catch {
