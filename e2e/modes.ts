@@ -11,6 +11,14 @@ export type Place = 'phone browser' | 'WeChat' | 'installed app';
 
 export const PLACES: Place[] = ['phone browser', 'WeChat', 'installed app'];
 
+/** How a road pays in one place: the pay rows the checkout offers there, in their order, the one taken, and the payment itself. */
+export interface PlacePayment {
+  payRows: string[];
+  way: string;
+  /** from the tap that places the order until the buyer is back in the app with it paid */
+  pay(p: PhonePage): Promise<void>;
+}
+
 /**
  * What WeChat's stand-in payment bridge was asked, outside the page: the method and
  * its parameters for each payment, then the log line the app leaves of its outcome.

@@ -27,7 +27,7 @@ import {
   visibleAlert,
   type PhonePage,
 } from './helpers.ts';
-import { openIn, payInWeChat, payThroughSystemBrowser, PLACES, type Place } from './modes.ts';
+import { openIn, payInWeChat, payThroughSystemBrowser, PLACES, type Place, type PlacePayment } from './modes.ts';
 import { firstEvaluation, writeEvaluation } from './order-pages.ts';
 import { chooseCompany, openShipModal, send, SHIP_MODAL, SHOP_CARDS } from './shop-pages.ts';
 
@@ -66,15 +66,7 @@ interface Hub {
 }
 const hubOf = (token: string) => read<Hub>(token, 'Member/GetAgentData');
 
-/** How the guest pays in one place, from the tap on "立即支付" until the order is paid. */
-interface Mode {
-  /** the pay rows the checkout offers here, and the one the guest takes */
-  payRows: string[];
-  way: string;
-  pay(p: PhonePage): Promise<void>;
-}
-
-const MODES: Record<Place, Mode> = {
+const MODES: Record<Place, PlacePayment> = {
   'phone browser': {
     payRows: ['3', '1'],
     way: '1',

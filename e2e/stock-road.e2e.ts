@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { animationsEnded, API, APP, closeBrowser, dev, noOverlayLeft, screenshot, unexpectedErrors, until, visibleAlert, type PhonePage } from './helpers.ts';
 import { CASH, confirmWithdrawal, fillBank } from './dealer-pages.ts';
-import { openIn, payThroughSystemBrowser, payInWeChat, PLACES, type Place } from './modes.ts';
+import { openIn, payThroughSystemBrowser, payInWeChat, PLACES, type Place, type PlacePayment } from './modes.ts';
 
 const DEALER = 1005;
 /** 法式碎花长裙, a goods his shop carries */
@@ -78,17 +78,7 @@ async function openHub(page: Page): Promise<void> {
   await hubShown(page);
 }
 
-/** How one place shows the checkout's pay rows and pays a purchase order. */
-interface Mode {
-  /** the pay rows the dealer checkout offers here, in their order */
-  payRows: string[];
-  /** the pay way the dealer takes */
-  way: string;
-  /** from the tap on "确认支付" until the dealer is on his purchase orders with the order paid */
-  pay(p: PhonePage): Promise<void>;
-}
-
-const MODES: Record<Place, Mode> = {
+const MODES: Record<Place, PlacePayment> = {
   'phone browser': {
     payRows: ['3', '1'],
     way: '1',
@@ -173,7 +163,7 @@ async function dressIntoCart(page: Page): Promise<number> {
 }
 
 /** The dealer cart: the dress's row ticked, its total, on to the dealer checkout; there the line, the place's pay rows and "确认支付" once. */
-async function cartToPayment(page: Page, mode: Mode, place: Place, priceCents: number): Promise<void> {
+async function cartToPayment(page: Page, mode: PlacePayment, place: Place, priceCents: number): Promise<void> {
   const row = page.locator(`${CART} .cart-row`, { hasText: '法式碎花长裙' });
   await row.waitFor();
   const rowId = await row.getAttribute('data-row');

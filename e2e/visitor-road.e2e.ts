@@ -23,7 +23,7 @@ import {
   until,
   type PhonePage,
 } from './helpers.ts';
-import { openIn, payInWeChat, payThroughSystemBrowser, PLACES, type Place } from './modes.ts';
+import { openIn, payInWeChat, payThroughSystemBrowser, PLACES, type Place, type PlacePayment } from './modes.ts';
 
 const MEMBER = { id: 1001, phone: '13800138000', password: '123456' };
 /** the first goods of the brand tab's product show: two spec levels, a video clip */
@@ -45,17 +45,7 @@ async function api(action: string, query: Record<string, string>, token = ''): P
 /** The goods' video record as its video page reads it: the like count is the server's. */
 const goodsVideo = (): Promise<{ video: string[]; goodsName: string; dzNums: number }> => api('goods/GetGoodsVideo', { goodsId: String(GOODS) });
 
-/** How a place shows its pay rows and pays. */
-interface Mode {
-  /** the pay ways the checkout offers here, in their order */
-  payRows: string[];
-  /** the pay way the visitor takes */
-  way: string;
-  /** from the tap on "立即支付" until she is back in the app with the order paid */
-  pay(p: PhonePage): Promise<void>;
-}
-
-const MODES: Record<Place, Mode> = {
+const MODES: Record<Place, PlacePayment> = {
   'phone browser': {
     payRows: ['3', '1'],
     way: '1',
