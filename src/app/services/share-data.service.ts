@@ -70,7 +70,7 @@ export class ShareDataService {
   }
 
   /** The stored pair when both ids are positive whole numbers; a broken record is removed. */
-  private async storedPair(): Promise<SharePair> {
+  async storedPair(): Promise<SharePair> {
     const found = await this.keyValueDbService.findListByIndex('key_value_table_key', SHARE_RECORD_NAME);
     const record = Array.isArray(found) ? undefined : found;
     if (!record) {
