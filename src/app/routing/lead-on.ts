@@ -4,8 +4,12 @@
  * writes it ("goodsdetail/:id"), a tab below "tabs/" ("tabs/category").
  */
 
-/** The tab bar's tabs: every tab screen leads to the others. */
-export const TAB_KEYS = ['tabs/category', 'tabs/community', 'tabs/user', 'tabs/qzshow'] as const;
+/**
+ * The tab bar's tabs that every tab screen fetches ahead. The show tab ("qzshow")
+ * is not among them: its video player weighs more than the other tabs together,
+ * so it loads when its button is touched.
+ */
+export const TAB_KEYS = ['tabs/category', 'tabs/community', 'tabs/user'] as const;
 
 /** Opened from the goods cards of nearly every list. */
 const GOODS_DETAIL = 'goodsdetail/:id';
@@ -20,7 +24,7 @@ function tabScreen(self: string, own: readonly string[]): readonly string[] {
  * screen missing here fetches nothing ahead: its pages load on the tap.
  */
 export const LEADS_ON: Readonly<Record<string, readonly string[]>> = {
-  'tabs/home': tabScreen('tabs/home', ['search', 'category']),
+  'tabs/home': tabScreen('tabs/home', ['search']),
   'tabs/category': tabScreen('tabs/category', ['search', 'shopcar']),
   'tabs/community': tabScreen('tabs/community', ['community-news', 'community-vedio', 'community-sun', 'community-trend']),
   'tabs/qzshow': tabScreen('tabs/qzshow', []),
@@ -28,7 +32,8 @@ export const LEADS_ON: Readonly<Record<string, readonly string[]>> = {
   search: ['goodscategory'],
   category: ['goodscategory'],
   goodscategory: [GOODS_DETAIL],
-  [GOODS_DETAIL]: ['shopcar', 'confirmationorder'],
+  // the checkout (the heaviest page) only from the cart, where it is the next step
+  [GOODS_DETAIL]: ['shopcar'],
   shopcar: ['confirmationorder', GOODS_DETAIL],
   ordertabs: ['orderdetail/:id'],
   dealerpage: ['dealer-order', 'dealer-goodscategory', 'dealerordertab', 'dealer-shopping-cart'],
