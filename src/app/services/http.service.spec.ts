@@ -114,12 +114,15 @@ describe('HttpService', () => {
     it.each([
       ['get', (h: HttpService) => h.get(URL, null)],
       ['authPost', (h: HttpService) => (h.setToken('t1'), h.authPost(URL, {}))],
+      // the time limit counts from the sending, before the page asked
+      ['a GET sent ahead', (h: HttpService) => (h.sendAheadWithValidateToken(URL, Promise.resolve({})), h.authGetWithValidateToken(URL, {}))],
     ])('%s: a server that never answers gives up after the time limit, like a missing reply', async (_name, send) => {
       vi.useFakeTimers();
       try {
         const done = send(http);
         const settled = vi.fn();
         done.catch(settled);
+        await vi.advanceTimersByTimeAsync(0);
         backend.expectOne(URL);
         await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
         expect(settled).not.toHaveBeenCalled();
@@ -127,7 +130,7 @@ describe('HttpService', () => {
         await expect(done).rejects.toMatchObject({ status: 0 });
         backend.expectOne(LOG).flush({ status: 'success', content: true });
         expect(toast).toHaveBeenCalledWith('网络连接错误', { failure: true });
-        expect(http.getCurrentToken()).toBe(_name === 'get' ? null : 't1');
+        expect(http.getCurrentToken()).toBe(_name === 'authPost' ? 't1' : null);
       } finally {
         vi.useRealTimers();
       }
@@ -244,26 +247,6 @@ describe('HttpService', () => {
       backend.expectOne(LOG).flush({ status: 'success', content: true });
       expect(toast).toHaveBeenCalledTimes(1);
       expect(toast).toHaveBeenCalledWith('网络连接错误', { failure: true });
-    });
-
-    it('that the server never answers gives up at the time limit counted from its sending, like a missing reply', async () => {
-      vi.useFakeTimers();
-      try {
-        http.sendAheadWithValidateToken(URL, Promise.resolve({ id: 7 }));
-        await vi.advanceTimersByTimeAsync(0);
-        backend.expectOne(AHEAD);
-        const done = pageAsks();
-        const settled = vi.fn();
-        done.catch(settled);
-        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-        expect(settled).not.toHaveBeenCalled();
-        await vi.advanceTimersByTimeAsync(1);
-        await expect(done).rejects.toMatchObject({ status: 0 });
-        backend.expectOne(LOG).flush({ status: 'success', content: true });
-        expect(toast).toHaveBeenCalledWith('网络连接错误', { failure: true });
-      } finally {
-        vi.useRealTimers();
-      }
     });
   });
 });
