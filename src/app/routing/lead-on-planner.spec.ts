@@ -3,6 +3,7 @@ import { Route, RouteConfigLoadStart } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 
 import { GoodsInfoAhead } from '../services/goods-info-ahead';
+import { ShareDataService } from '../services/share-data.service';
 import { ConnectionHint, leadsOn } from './lead-on';
 import { LeadOnPlanner } from './lead-on-planner';
 import { LeadOnPreloadingStrategy } from './lead-on-preloading.strategy';
@@ -32,13 +33,19 @@ function setup({ screen = 'tabs/home', connection = { effectiveType: '4g' } as C
       return done;
     });
   }
+  const storedPair = vi.fn(() => Promise.resolve({ upLevelID: 0, sendGoodsID: 0 }));
+  const services = new Map<unknown, unknown>([
+    [RequestsOut, requests],
+    [GoodsInfoAhead, { send }],
+    [ShareDataService, { storedPair }],
+  ]);
   const state = { navigation: null as unknown };
   const strategy = {
     router: { events, getCurrentNavigation: () => state.navigation },
     keys,
     loaders,
     begun: new Set<string>(),
-    injector: { get: (token: unknown) => (token === RequestsOut ? requests : token === GoodsInfoAhead ? { send } : undefined) },
+    injector: { get: (token: unknown) => services.get(token) },
     zone: { run: (f: () => void) => f() },
     currentScreen: () => screen,
     loadNow(key: string) {
@@ -55,6 +62,7 @@ function setup({ screen = 'tabs/home', connection = { effectiveType: '4g' } as C
     state,
     loads,
     send,
+    storedPair,
     events,
     loaderOf,
     /** Runs the idle callbacks asked for so far. */
@@ -136,6 +144,10 @@ describe('LeadOnPlanner', () => {
     t.idleNow();
     t.idleNow();
     expect(t.loads).toEqual([]);
+  });
+
+  it('opens the local database once when it starts, so that a tap reads the share pair without waiting for its opening', () => {
+    expect(setup().storedPair).toHaveBeenCalledTimes(1);
   });
 
   it('fetches nothing ahead on a screen that leads nowhere', () => {

@@ -2,6 +2,7 @@ import { RouteConfigLoadStart } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { GoodsInfoAhead } from '../services/goods-info-ahead';
+import { ShareDataService } from '../services/share-data.service';
 import { ConnectionHint, fastConnection, leadsOn } from './lead-on';
 import type { LeadOnPlan, LeadOnPreloadingStrategy } from './lead-on-preloading.strategy';
 import { RequestsOut } from './requests-out';
@@ -40,6 +41,9 @@ export class LeadOnPlanner implements LeadOnPlan {
         strategy.begun.add(key);
       }
     });
+    // the local database is opened once now, while the app is idle (on a first start it is
+    // created then), so that a card's tap reads the stored share pair without that wait
+    strategy.injector.get(ShareDataService).storedPair().catch(() => undefined);
     const touched = (event: Event) => this.touched(event.target);
     document.addEventListener('pointerdown', touched, { capture: true, passive: true });
     document.addEventListener('touchstart', touched, { capture: true, passive: true });

@@ -19,7 +19,8 @@ export function goodsInfoQuery(goodsId: number | undefined, pair: SharePair): { 
  * Sends the goods detail's first request on the tap of a goods card, while the
  * page's code and the maintenance check are still on their way; the page takes
  * the reply when it opens. A card's page has no share link in its address, so the
- * page reads the stored pair, as this does.
+ * page reads the stored pair, as this does; should the two differ, the page asks
+ * for its own address.
  */
 @Injectable({ providedIn: 'root' })
 export class GoodsInfoAhead {
@@ -34,6 +35,10 @@ export class GoodsInfoAhead {
       return;
     }
     const id = Number(goodsId);
-    this.http.sendAheadWithValidateToken(GOODS_INFO_URL, this.shareData.storedPair().then((pair) => goodsInfoQuery(id, pair)));
+    // the pair known already lets the request leave at once: the database's reply
+    // would wait behind the opening page's work
+    const known = this.shareData.lastStoredPair;
+    const pair = known ? Promise.resolve(known) : this.shareData.storedPair();
+    this.http.sendAheadWithValidateToken(GOODS_INFO_URL, pair.then((p) => goodsInfoQuery(id, p)));
   }
 }
