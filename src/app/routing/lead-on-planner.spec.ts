@@ -146,7 +146,7 @@ describe('LeadOnPlanner', () => {
     expect(t.loads).toEqual([]);
   });
 
-  it('opens the local database once when it starts, so that a tap reads the share pair without waiting for its opening', () => {
+  it('reads the stored share pair once when it starts, so that a tap knows its address at once', () => {
     expect(setup().storedPair).toHaveBeenCalledTimes(1);
   });
 

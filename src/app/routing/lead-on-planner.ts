@@ -3,13 +3,10 @@ import { filter } from 'rxjs';
 
 import { GoodsInfoAhead } from '../services/goods-info-ahead';
 import { ShareDataService } from '../services/share-data.service';
-import { ConnectionHint, fastConnection, leadsOn } from './lead-on';
+import { ConnectionHint, fastConnection, GOODS_DETAIL, leadsOn } from './lead-on';
 import type { LeadOnPlan, LeadOnPreloadingStrategy } from './lead-on-preloading.strategy';
 import { RequestsOut } from './requests-out';
 import { whenIdle } from './when-idle';
-
-/** The goods detail's route key: a goods card (`data-goods-link` naming its goods) leads there. */
-export const GOODS_DETAIL_KEY = 'goodsdetail/:id';
 
 /**
  * What to fetch ahead and when: the pages the current screen leads to, in the
@@ -41,8 +38,8 @@ export class LeadOnPlanner implements LeadOnPlan {
         strategy.begun.add(key);
       }
     });
-    // the local database is opened once now, while the app is idle (on a first start it is
-    // created then), so that a card's tap reads the stored share pair without that wait
+    // the stored share pair is read now, while the app is idle, so that a card's tap knows
+    // the request's address at once instead of waiting for the database behind the opening page
     strategy.injector.get(ShareDataService).storedPair().catch(() => undefined);
     const touched = (event: Event) => this.touched(event.target);
     document.addEventListener('pointerdown', touched, { capture: true, passive: true });
@@ -62,14 +59,14 @@ export class LeadOnPlanner implements LeadOnPlan {
     if (tab) {
       this.strategy.loadNow('tabs/' + tab);
     } else if (element?.closest('[data-goods-link]')) {
-      this.strategy.loadNow(GOODS_DETAIL_KEY);
+      this.strategy.loadNow(GOODS_DETAIL);
     }
   }
 
   private tapped(target: EventTarget | null): void {
     const card = target instanceof Element ? target.closest('[data-goods-link]') : null;
     if (card) {
-      this.strategy.loadNow(GOODS_DETAIL_KEY);
+      this.strategy.loadNow(GOODS_DETAIL);
       this.strategy.zone.run(() => this.strategy.injector.get(GoodsInfoAhead).send(card.getAttribute('data-goods-link')));
     }
   }

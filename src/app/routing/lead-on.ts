@@ -11,8 +11,8 @@
  */
 export const TAB_KEYS = ['tabs/category', 'tabs/community', 'tabs/user'] as const;
 
-/** Opened from the goods cards of nearly every list. */
-const GOODS_DETAIL = 'goodsdetail/:id';
+/** Opened from the goods cards of nearly every list (`data-goods-link` naming the goods). */
+export const GOODS_DETAIL = 'goodsdetail/:id';
 
 /** A tab screen: the other tabs and the goods detail first, then what the screen's own rows open. */
 function tabScreen(self: string, own: readonly string[]): readonly string[] {
