@@ -5,7 +5,7 @@ import { Observable, Subject } from 'rxjs';
 import { GoodsInfoAhead } from '../services/goods-info-ahead';
 import { ShareDataService } from '../services/share-data.service';
 import { ConnectionHint, leadsOn } from './lead-on';
-import { LeadOnPlanner } from './lead-on-planner';
+import { LeadOnPlanner, NETWORK_QUIET_MS } from './lead-on-planner';
 import { LeadOnPreloadingStrategy } from './lead-on-preloading.strategy';
 import { RequestsOut } from './requests-out';
 
@@ -55,9 +55,16 @@ function setup({ screen = 'tabs/home', connection = { effectiveType: '4g' } as C
       }
     },
   };
-  const planner = new LeadOnPlanner(strategy as unknown as LeadOnPreloadingStrategy, () => connection, (run) => idle.push(run));
+  const network = { quietFor: 1000 };
+  const planner = new LeadOnPlanner(
+    strategy as unknown as LeadOnPreloadingStrategy,
+    () => connection,
+    (run) => idle.push(run),
+    () => network.quietFor,
+  );
   return {
     planner,
+    network,
     strategy,
     state,
     loads,
@@ -112,6 +119,23 @@ describe('LeadOnPlanner', () => {
     expect(t.loads).toEqual([]);
     t.idleNow();
     expect(t.loads).toEqual([HOME_ORDER[0]]);
+  });
+
+  it('waits until nothing has arrived for a moment: the screen\'s own pictures and code go first', () => {
+    vi.useFakeTimers();
+    try {
+      const t = setup();
+      t.network.quietFor = NETWORK_QUIET_MS - 100;
+      t.planner.offered();
+      t.idleNow();
+      expect(t.loads).toEqual([]);
+      t.network.quietFor = NETWORK_QUIET_MS;
+      vi.advanceTimersByTime(100);
+      t.idleNow();
+      expect(t.loads).toEqual([HOME_ORDER[0]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaves a navigation under way alone and plans again for the screen it opens', () => {

@@ -8,11 +8,24 @@ import type { LeadOnPlan, LeadOnPreloadingStrategy } from './lead-on-preloading.
 import { RequestsOut } from './requests-out';
 import { whenIdle } from './when-idle';
 
+/** How long nothing may have arrived (a picture, a script, a reply) before a page is fetched ahead. */
+export const NETWORK_QUIET_MS = 300;
+
+/** Milliseconds since the last file the page fetched arrived (pictures and scripts included). */
+function msSinceLastResource(): number {
+  let last = 0;
+  for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+    last = Math.max(last, entry.responseEnd);
+  }
+  return performance.now() - last;
+}
+
 /**
  * What to fetch ahead and when: the pages the current screen leads to, in the
- * order its table gives, one at a time, each once the app has no request out and
- * no navigation under way and the main thread is idle, so that nothing the screen
- * itself asks for waits behind them; only on a fast connection.
+ * order its table gives, one at a time, each once the app has no request out, no
+ * navigation is under way, nothing has arrived for a moment and the main thread is
+ * idle, so that nothing the screen itself asks for waits behind them; only on a
+ * fast connection.
  *
  * A touch needs no such wait, since the tap follows at once: touching a tab button
  * fetches its tab, touching a goods card the goods detail, on any connection; the
@@ -29,6 +42,7 @@ export class LeadOnPlanner implements LeadOnPlan {
     private readonly strategy: LeadOnPreloadingStrategy,
     private readonly connection: () => ConnectionHint | undefined = () => (navigator as { connection?: ConnectionHint }).connection,
     private readonly idle: (run: () => void) => void = whenIdle,
+    private readonly sinceLastResource: () => number = msSinceLastResource,
   ) {
     this.requests = strategy.injector.get(RequestsOut);
     // a page the router loads itself (a tap) is not fetched again ahead
@@ -95,7 +109,7 @@ export class LeadOnPlanner implements LeadOnPlan {
     });
   }
 
-  /** Runs `run` once the main thread is idle, no request is out and no navigation is under way. */
+  /** Runs `run` once the main thread is idle, the network quiet, no request out and no navigation under way. */
   private whenQuiet(run: () => void): void {
     this.idle(() => {
       if (this.strategy.router.getCurrentNavigation()) {
@@ -103,7 +117,11 @@ export class LeadOnPlanner implements LeadOnPlan {
         this.busy = false;
         return;
       }
-      if (this.requests.count === 0) {
+      const quietFor = this.sinceLastResource();
+      if (quietFor < NETWORK_QUIET_MS) {
+        // the screen's pictures and code are still arriving: they go first
+        setTimeout(() => this.whenQuiet(run), NETWORK_QUIET_MS - quietFor);
+      } else if (this.requests.count === 0) {
         run();
       } else {
         // after the last reply the screen draws it: a new idle moment is awaited
