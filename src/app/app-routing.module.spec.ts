@@ -89,7 +89,7 @@ import { UserPageModule } from './pages/user/user.module';
 import { UserWantEvaluationPageModule } from './pages/user-want-evaluation/user-want-evaluation.module';
 import { UsercollectionPageModule } from './pages/usercollection/usercollection.module';
 import { UserdataPageModule } from './pages/userdata/userdata.module';
-import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
+import { LeadOnPreloadingStrategy } from './routing/lead-on-preloading.strategy';
 import { SystemRepairGuard } from './system-repair.guard';
 import { TabsPageModule } from './tabs/tabs.module';
 import { TabsPage } from './tabs/tabs.page';
@@ -226,8 +226,8 @@ describe('route table', () => {
     expect(config.at(-1)).toEqual({ path: '**', redirectTo: '', pathMatch: 'full' });
   });
 
-  it('fetches only the tab bar ahead of its first use', () => {
-    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(SelectivePreloadingStrategy);
+  it('fetches the tab bar at once and the rest as the screens lead to them', () => {
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(LeadOnPreloadingStrategy);
     expect(config.filter((r) => r.data?.['preload'] === true).map((r) => r.path)).toEqual(['']);
   });
 

@@ -1,3 +1,4 @@
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
@@ -9,7 +10,9 @@ import { goodsRoutes } from './routes/goods.routes';
 import { ordersRoutes } from './routes/orders.routes';
 import { shellRoutes } from './routes/shell.routes';
 import { shopRoutes } from './routes/shop.routes';
-import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
+import { LEAD_ON_TABLES, LeadOnPreloadingStrategy } from './routing/lead-on-preloading.strategy';
+import { RequestsOut } from './routing/requests-out';
+import { tabRoutes } from './routes/tabs.routes';
 
 /**
  * The root table, one area's entries after another. The router takes the first
@@ -34,10 +37,22 @@ export const appRoutes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(appRoutes, {
-      preloadingStrategy: SelectivePreloadingStrategy,
+      // the pages the current screen leads to are fetched ahead of the tap
+      preloadingStrategy: LeadOnPreloadingStrategy,
       bindToComponentInputs: false,
     }),
   ],
   exports: [RouterModule],
+  providers: [
+    // pages are fetched ahead only while no request is out
+    { provide: HTTP_INTERCEPTORS, useExisting: RequestsOut, multi: true },
+    {
+      provide: LEAD_ON_TABLES,
+      useValue: [
+        ['', appRoutes],
+        ['tabs/', tabRoutes],
+      ],
+    },
+  ],
 })
 export class AppRoutingModule {}

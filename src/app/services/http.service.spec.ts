@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 
 import { API_SERVER_URL, REQUEST_TIMEOUT_MS } from '../ContantSet';
 import { HttpService } from './http.service';
 import { MessageService } from './message.service';
+import { REPLY_AHEAD_MAX_AGE_MS } from './replies-ahead';
 
 const LOG = API_SERVER_URL + 'FrontLogger/WriteLog';
 const URL = API_SERVER_URL + 'Some/Action';
@@ -113,12 +114,15 @@ describe('HttpService', () => {
     it.each([
       ['get', (h: HttpService) => h.get(URL, null)],
       ['authPost', (h: HttpService) => (h.setToken('t1'), h.authPost(URL, {}))],
+      // the time limit counts from the sending, before the page asked
+      ['a GET sent ahead', (h: HttpService) => (h.sendAheadWithValidateToken(URL, Promise.resolve({})), h.authGetWithValidateToken(URL, {}))],
     ])('%s: a server that never answers gives up after the time limit, like a missing reply', async (_name, send) => {
       vi.useFakeTimers();
       try {
         const done = send(http);
         const settled = vi.fn();
         done.catch(settled);
+        await vi.advanceTimersByTimeAsync(0);
         backend.expectOne(URL);
         await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
         expect(settled).not.toHaveBeenCalled();
@@ -126,7 +130,7 @@ describe('HttpService', () => {
         await expect(done).rejects.toMatchObject({ status: 0 });
         backend.expectOne(LOG).flush({ status: 'success', content: true });
         expect(toast).toHaveBeenCalledWith('网络连接错误', { failure: true });
-        expect(http.getCurrentToken()).toBe(_name === 'get' ? null : 't1');
+        expect(http.getCurrentToken()).toBe(_name === 'authPost' ? 't1' : null);
       } finally {
         vi.useRealTimers();
       }
@@ -158,6 +162,91 @@ describe('HttpService', () => {
       backend.expectOne(URL + '?id=3').flush({ status: 'error', content: '商品不存在' });
       await expect(done).resolves.toEqual({ status: 'error', content: '商品不存在' });
       expect(toast).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a GET sent ahead of its page', () => {
+    const AHEAD = URL + '?id=7';
+    const pageAsks = () => http.authGetWithValidateToken(URL, { id: 7 });
+
+    it('is taken by the page\'s request, once: the server is asked once, and a second ask goes to the server', async () => {
+      http.setToken('t1');
+      http.sendAheadWithValidateToken(URL, Promise.resolve({ id: 7 }));
+      await flushMicrotasks();
+      const req = backend.expectOne(AHEAD);
+      expect(req.request.headers.get('Authorization')).toBe('Bearer t1');
+      const first = pageAsks();
+      await flushMicrotasks();
+      backend.expectNone(AHEAD);
+      req.flush({ status: 'success', content: { id: 7 } });
+      await expect(first).resolves.toEqual({ status: 'success', content: { id: 7 } });
+
+      const second = pageAsks();
+      await flushMicrotasks();
+      backend.expectOne(AHEAD).flush({ status: 'success', content: { id: 7, again: true } });
+      await expect(second).resolves.toEqual({ status: 'success', content: { id: 7, again: true } });
+    });
+
+    it('a page that asks while the address is still being worked out waits for it and sends nothing of its own', async () => {
+      let giveQuery!: (q: Record<string, any>) => void;
+      http.sendAheadWithValidateToken(URL, new Promise((resolve) => (giveQuery = resolve)));
+      const done = pageAsks();
+      await flushMicrotasks();
+      backend.expectNone(() => true);
+      giveQuery({ id: 7 });
+      await flushMicrotasks();
+      backend.expectOne(AHEAD).flush({ status: 'success', content: 1 });
+      await expect(done).resolves.toEqual({ status: 'success', content: 1 });
+    });
+
+    it.each([
+      ['another address', () => http.authGetWithValidateToken(URL, { id: 8 }), URL + '?id=8'],
+      ['another token', () => (http.setToken('t2'), pageAsks()), AHEAD],
+    ])('is not taken by a request of %s, which asks the server', async (_name, ask, address) => {
+      http.setToken('t1');
+      http.sendAheadWithValidateToken(URL, Promise.resolve({ id: 7 }));
+      await flushMicrotasks();
+      const ahead = backend.expectOne(AHEAD);
+      const done = ask();
+      await flushMicrotasks();
+      backend.expectOne((r) => r !== ahead.request && r.urlWithParams === address).flush({ status: 'success', content: 'own' });
+      await expect(done).resolves.toEqual({ status: 'success', content: 'own' });
+      ahead.flush({ status: 'success', content: 'ahead' });
+    });
+
+    it('is not taken once too old: the page asks the server', async () => {
+      vi.useFakeTimers();
+      try {
+        http.sendAheadWithValidateToken(URL, Promise.resolve({ id: 7 }));
+        await vi.advanceTimersByTimeAsync(0);
+        backend.expectOne(AHEAD).flush({ status: 'success', content: 'old' });
+        await vi.advanceTimersByTimeAsync(REPLY_AHEAD_MAX_AGE_MS + 1);
+        const done = pageAsks();
+        await vi.advanceTimersByTimeAsync(0);
+        backend.expectOne(AHEAD).flush({ status: 'success', content: 'new' });
+        await expect(done).resolves.toEqual({ status: 'success', content: 'new' });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it.each([
+      ['an error status', (r: TestRequest) => r.flush('boom', { status: 500, statusText: 'Server Error' }), 500],
+      ['no connection', (r: TestRequest) => r.error(new ProgressEvent('error')), 0],
+    ])('that meets %s fails the page\'s request as its own would: logged once, "网络连接错误" once, nothing asked again', async (_name, fail, status) => {
+      http.sendAheadWithValidateToken(URL, Promise.resolve({ id: 7 }));
+      await flushMicrotasks();
+      const req = backend.expectOne(AHEAD);
+      fail(req);
+      await flushMicrotasks();
+      // nobody has taken it yet: nothing is told
+      backend.expectNone(LOG);
+      const done = pageAsks();
+      await expect(done).rejects.toMatchObject({ status, message: expect.stringContaining('Http failure respons') });
+      backend.expectNone(AHEAD);
+      backend.expectOne(LOG).flush({ status: 'success', content: true });
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith('网络连接错误', { failure: true });
     });
   });
 });

@@ -7,6 +7,7 @@ import { ApiReply, HttpFailure } from '../models/api-reply';
 import { TOKEN_STORAGE_KEY } from '../token-storage-key';
 import { StartReply, takeStartReply } from '../start-requests';
 import { MessageService } from './message.service';
+import { RepliesAhead } from './replies-ahead';
 
 /** Whether a request failed for want of a login: no token to send, or the server no longer takes it (401, 403). */
 export function isLoginLapsed(reason: unknown): boolean {
@@ -36,12 +37,18 @@ export function tellingUnreadable<T>(request: Promise<T>, tell: () => void): Pro
   });
 }
 
+/** A request sent ahead is taken only by the same address with the same token. */
+function aheadKey(address: string, headers: HttpHeaders): string {
+  return address + ' ' + (headers.get('Authorization') ?? '');
+}
+
 /** The marker with which the client describes an error status or a missing reply. */
 const FAILURE_MARKER = 'Http failure respons';
 
 @Injectable({ providedIn: 'root' })
 export class HttpService {
   readonly tokenKey = TOKEN_STORAGE_KEY;
+  private readonly ahead = new RepliesAhead<ApiReply>();
 
   constructor(
     private readonly http: HttpClient,
@@ -155,7 +162,26 @@ export class HttpService {
   }
 
   getHandler(url: string, query: Record<string, any> | null | undefined, headers: HttpHeaders): Promise<ApiReply> {
-    return this.core(() => this.send('GET', url + this.toQueryString(query), undefined, headers));
+    const address = url + this.toQueryString(query);
+    const send = () => this.ahead.take(aheadKey(address, headers)) ?? this.send('GET', address, undefined, headers);
+    const prepared = this.ahead.whenPrepared();
+    return this.core(prepared ? () => prepared.then(send) : send);
+  }
+
+  /**
+   * Sends now, on the tap that opens a page, the GET that the page's
+   * `authGetWithValidateToken(url, query)` will ask for when it opens (the query
+   * once `query` gives it); that request then takes this reply instead of asking
+   * again, and meets its failure, its time limit and its message as its own.
+   */
+  sendAheadWithValidateToken(url: string, query: Promise<Record<string, any>>): void {
+    this.ahead.prepare(
+      query.then((q) => {
+        const address = url + this.toQueryString(q);
+        const headers = this.bearerHeaders(this.getCurrentToken() ?? '');
+        this.ahead.hold(aheadKey(address, headers), this.send('GET', address, undefined, headers));
+      }),
+    );
   }
 
   postHandler(url: string, body: any, headers: HttpHeaders): Promise<ApiReply> {

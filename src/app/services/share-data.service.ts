@@ -24,6 +24,11 @@ const NO_SHARE: SharePair = { upLevelID: 0, sendGoodsID: 0 };
 @Injectable({ providedIn: 'root' })
 export class ShareDataService {
   readonly dataSet = new Map<string, unknown>();
+  /**
+   * The pair that the app last read from the record or wrote to it: a tap that
+   * must not wait for the database (a request sent ahead) takes it.
+   */
+  lastStoredPair?: SharePair;
 
   constructor(
     private readonly keyValueDbService: KeyValueDbService,
@@ -60,6 +65,7 @@ export class ShareDataService {
       if (reply) {
         if (reply.status === STATUS_SUCCESS) {
           this.keyValueDbService.put(new KeyValueRecord(SHARE_RECORD_NAME, { upLevelID: u, sendGoodsID: s }));
+          this.lastStoredPair = { upLevelID: u, sendGoodsID: s };
           return { upLevelID: u, sendGoodsID: s };
         }
         this.messageService.alert(String(reply.content)).catch(() => undefined);
@@ -70,7 +76,13 @@ export class ShareDataService {
   }
 
   /** The stored pair when both ids are positive whole numbers; a broken record is removed. */
-  private async storedPair(): Promise<SharePair> {
+  async storedPair(): Promise<SharePair> {
+    const pair = await this.readStoredPair();
+    this.lastStoredPair = pair;
+    return pair;
+  }
+
+  private async readStoredPair(): Promise<SharePair> {
     const found = await this.keyValueDbService.findListByIndex('key_value_table_key', SHARE_RECORD_NAME);
     const record = Array.isArray(found) ? undefined : found;
     if (!record) {

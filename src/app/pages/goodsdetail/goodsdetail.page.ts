@@ -6,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { arrowUp, chevronBack, chevronForward, close, homeOutline, shareSocialOutline, star, starHalf, starOutline } from 'ionicons/icons';
 
 import {
-  API_SERVER_URL,
   EVENTS_LOGIN_SUCCESS,
   EVENTS_SHOPPINGCART_NUMS_CHANGE,
   FILE_SERVER_URL,
@@ -15,6 +14,7 @@ import {
 import { GoodsDetailPage } from '../../component/goods-detail-views/goods-detail-page';
 import { GoodsEvaluation } from '../../models/goods-evaluation';
 import { EvaluationService } from '../../services/evaluation.service';
+import { GOODS_INFO_URL, goodsInfoQuery } from '../../services/goods-info-ahead';
 import { GoodsShareSettings, GoodsShopInfo, ShopRecommendGoods } from '../../models/goods.model';
 import { MemberLikeItem } from '../../models/member-like-item';
 import { loadGoodsShareComponent } from '../../overlays/share-sheets.overlay';
@@ -141,11 +141,8 @@ export class GoodsdetailPage extends GoodsDetailPage implements AfterViewInit {
     this.sendGoodsID = Number(pair.sendGoodsID) || 0;
     let reply;
     try {
-      reply = await this.httpService.authGetWithValidateToken(API_SERVER_URL + 'Goods/GetGoodsInfo', {
-        id: this.goodsID,
-        upLevelID: this.upLevelID || 0,
-        sendGoodsID: this.sendGoodsID || 0,
-      });
+      // the tap on a goods card may have sent this already: the HTTP layer hands its reply over
+      reply = await this.httpService.authGetWithValidateToken(GOODS_INFO_URL, goodsInfoQuery(this.goodsID, pair));
     } catch {
       // reported by the HTTP layer; the placeholders stay
       return;
