@@ -86,7 +86,6 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
   isSubmitOrder = false;
 
   private route?: CheckoutRoute;
-  private left = false;
   private addressOpen = false;
   private waitingForBridge = false;
 
@@ -126,11 +125,6 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
     }
   }
 
-  override ngOnDestroy(): void {
-    this.left = true;
-    super.ngOnDestroy();
-  }
-
   /**
    * The start sequence ends here: at once outside WeChat, inside WeChat once its
    * identity (and with it a member's token) is settled. Only then can the
@@ -156,10 +150,10 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
     try {
       reply = await this.GetBuyGoodsHanler();
     } catch {
-      if (!this.left) this.refuse('非法访问');
+      if (!this.destroyed) this.refuse('非法访问');
       return;
     }
-    if (this.left) {
+    if (this.destroyed) {
       return;
     }
     if (reply.status !== STATUS_SUCCESS) {
@@ -205,7 +199,7 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
 
   getMemberBalance(): Promise<void> {
     return this.handle(this.checkoutService.getMemberBalance(), (reply) => {
-      if (this.left || reply.status !== STATUS_SUCCESS) {
+      if (this.destroyed || reply.status !== STATUS_SUCCESS) {
         return;
       }
       this.balance = Math.max(0, toCents(reply.content?.balance));
@@ -215,7 +209,7 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
 
   getPaySetting(): Promise<void> {
     return this.handle(this.paymentService.getPaySetting(), (reply) => {
-      if (this.left) {
+      if (this.destroyed) {
         return;
       }
       if (reply.status !== STATUS_SUCCESS) {
@@ -238,7 +232,7 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
     this.addressOpen = true;
     try {
       const component = await fetchOverlayPage(this.isTempAddress ? loadAddressaddPage : loadAddressmanagePage, this.messageService);
-      if (!component || this.left) {
+      if (!component || this.destroyed) {
         return;
       }
       const modal = await this.modalController.create({
@@ -249,7 +243,7 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<AddressBookResult | undefined>();
-      if (data?.model && !this.left) {
+      if (data?.model && !this.destroyed) {
         this.addressModel = data.model;
         this.secureDetectChanges();
       }
@@ -313,7 +307,7 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
     } finally {
       this.waitingForBridge = false;
     }
-    if (!this.left) {
+    if (!this.destroyed) {
       await this.submitOrder();
     }
   }
@@ -338,7 +332,7 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
       placedRoute: MEMBER_PAID_ROUTE,
       refusalText: (content) => String(content?.content ?? content ?? ''),
       unknownText: PLACEMENT_UNKNOWN,
-      stillShown: () => !this.left,
+      stillShown: () => !this.destroyed,
       readyAgain: () => this.readyAgain(),
       login: () => void this.popLoginModalAsync(),
       placed: () => {

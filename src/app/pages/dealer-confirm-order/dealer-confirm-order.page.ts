@@ -61,7 +61,6 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
   isSubmitOrder = false;
 
   private route?: CheckoutRoute;
-  private left = false;
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
@@ -92,11 +91,6 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
     }
   }
 
-  override ngOnDestroy(): void {
-    this.left = true;
-    super.ngOnDestroy();
-  }
-
   /** The goods lines are asked once the start sequence has settled the token (inside WeChat, its identity). */
   override async initCheckLogin(): Promise<void> {
     await super.initCheckLogin();
@@ -111,10 +105,10 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
     try {
       reply = await this.dealerOrders.confirm(route.source, route.sourceIDList);
     } catch {
-      if (!this.left) this.refuse('非法访问');
+      if (!this.destroyed) this.refuse('非法访问');
       return;
     }
-    if (this.left) {
+    if (this.destroyed) {
       return;
     }
     if (reply.status !== STATUS_SUCCESS) {
@@ -135,7 +129,7 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
 
   getPaySetting(): Promise<void> {
     return this.handle(this.paymentService.getPaySetting(), (reply) => {
-      if (this.left) {
+      if (this.destroyed) {
         return;
       }
       if (reply.status !== STATUS_SUCCESS) {
@@ -187,7 +181,7 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
     await this.paymentService.placeOrder(
       async () => {
         await this.paymentService.beforePayRequest(way);
-        if (this.left) {
+        if (this.destroyed) {
           return undefined;
         }
         return this.preOrderHanler(dealerOrderBody({
@@ -204,7 +198,7 @@ export class DealerConfirmOrderPage extends BasePage implements OnInit {
         placedRoute: DEALER_ORDERS_ROUTE,
         refusalText: (content) => replyText(content?.msg, PURCHASE_REFUSED),
         unknownText: PURCHASE_UNKNOWN,
-        stillShown: () => !this.left,
+        stillShown: () => !this.destroyed,
         readyAgain: () => this.readyAgain(),
         login: () => void this.popLoginModalAsync(),
       },
