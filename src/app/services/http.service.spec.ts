@@ -187,6 +187,19 @@ describe('HttpService', () => {
       await expect(second).resolves.toEqual({ status: 'success', content: { id: 7, again: true } });
     });
 
+    it('a second tap before the page has asked sends nothing more: the page takes the first reply', async () => {
+      http.setToken('t1');
+      http.sendAheadWithValidateToken(URL, Promise.resolve({ id: 7 }));
+      http.sendAheadWithValidateToken(URL, Promise.resolve({ id: 7 }));
+      await flushMicrotasks();
+      const req = backend.expectOne(AHEAD);
+      const done = pageAsks();
+      await flushMicrotasks();
+      backend.expectNone(AHEAD);
+      req.flush({ status: 'success', content: { id: 7 } });
+      await expect(done).resolves.toEqual({ status: 'success', content: { id: 7 } });
+    });
+
     it('a page that asks while the address is still being worked out waits for it and sends nothing of its own', async () => {
       let giveQuery!: (q: Record<string, any>) => void;
       http.sendAheadWithValidateToken(URL, new Promise((resolve) => (giveQuery = resolve)));

@@ -179,7 +179,11 @@ export class HttpService {
       query.then((q) => {
         const address = url + this.toQueryString(q);
         const headers = this.bearerHeaders(this.getCurrentToken() ?? '');
-        this.ahead.hold(aheadKey(address, headers), this.send('GET', address, undefined, headers));
+        const key = aheadKey(address, headers);
+        // a second tap on the same card before the page has taken the first reply sends nothing more
+        if (!this.ahead.holds(key)) {
+          this.ahead.hold(key, this.send('GET', address, undefined, headers));
+        }
       }),
     );
   }

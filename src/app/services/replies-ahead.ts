@@ -44,6 +44,12 @@ export class RepliesAhead<T> {
     return this.preparing.size ? Promise.all([...this.preparing]).then(() => undefined) : undefined;
   }
 
+  /** Whether a reply of this request is held and still young enough to be taken. */
+  holds(key: string): boolean {
+    const entry = this.held.get(key);
+    return !!entry && this.clock() - entry.sentAt <= REPLY_AHEAD_MAX_AGE_MS;
+  }
+
   /** The held reply of this request, once; undefined when there is none (or it is too old). */
   take(key: string): Promise<T> | undefined {
     const entry = this.held.get(key);
