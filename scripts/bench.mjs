@@ -8,11 +8,13 @@
 //   - the JS+CSS bytes (gzip) the first screen has fetched when that content shows,
 //     and when the network has gone quiet after it
 //   - Lighthouse mobile on the first screen: score, LCP, TBT, CLS
-//   - ours only: tap to content for the goods detail, the cart, search results, the
+//   - ours only: tap to content (in the page, from the touch to the first frame that
+//     shows the next screen's content) for the goods detail, the cart, search results, the
 //     category tab, the community tab, the checkout and the order list, and the dealer's
 //     hub, checkout and purchase order list; the start bundle's bytes and files
 // It prints a table with the targets and writes bench/results.json. Timings are noisy:
-// this is not part of npm test. BENCH_RUNS sets the number of runs (5).
+// this is not part of npm test. BENCH_RUNS sets the number of runs (5); --no-build reuses
+// the last builds, --no-lighthouse leaves Lighthouse out (for quick tap figures).
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -49,8 +51,8 @@ const CONTENT = {
   community: 'app-trovane-community .word-row .row-title',
   checkout: 'app-confirmationorder .goods-line .goods-name',
   orders: 'app-ordertabs .order-card .order-code, app-ordertabs .no-data',
-  // the hub's figures once its record is in (zeros until then)
-  dealerHub: 'app-dealerpage .energy .figure-value:text-matches("^[1-9]")',
+  // the hub's figures once its record is in (zeros until then): a selector and a text
+  dealerHub: ['app-dealerpage .energy .figure-value', '^[1-9]'],
   dealerCheckout: 'app-dealer-confirm-order .goods-line .goods-name',
   dealerOrders: 'app-dealerorderscroll .order-card .order-code, app-dealerorderscroll .no-data',
   shell: 'ion-tab-bar ion-tab-button ion-label',
@@ -178,17 +180,52 @@ async function phone({ token } = {}) {
   return { context, page, transfer };
 }
 
-/** Milliseconds from the action to the selector's content; NaN (and a note) when it never shows. */
-async function timeTo(page, action, selector) {
-  const start = Date.now();
+/**
+ * Milliseconds from the tap to the first frame that shows the next screen's content,
+ * both watched from inside the page (like the first screen), so that neither the
+ * driver's own work in a slowed-down page nor its round trips count: from the
+ * touch's own time stamp (so a busy main thread that delays the touch's handling
+ * counts) to the frame in which the content is laid out and not in a page that
+ * is still invisible before its transition. NaN (and a note) when it never shows.
+ */
+async function timeTo(page, action, content) {
+  const [css, text] = Array.isArray(content) ? content : [content, null];
   try {
+    await page.evaluate(([css, text]) => {
+      const tap = { at: 0, seen: 0 };
+      window.__tap = tap;
+      addEventListener('pointerdown', (e) => (tap.at ||= e.timeStamp), { capture: true, once: true });
+      const shows = (el) => el.getBoundingClientRect().width > 0 && !el.closest('.ion-page-invisible, .ion-page-hidden') && (!text || new RegExp(text).test(el.textContent ?? ''));
+      const look = () => {
+        if (window.__tap !== tap) return;
+        if (tap.at && [...document.querySelectorAll(css)].some(shows)) tap.seen = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, [css, text]);
     await action();
-    await page.waitForSelector(selector, { timeout: 30000 });
-    return Date.now() - start;
+    const handle = await page.waitForFunction(() => window.__tap.seen && window.__tap.seen - window.__tap.at, null, { timeout: 30000, polling: 100 });
+    return Math.round(await handle.jsonValue());
   } catch (e) {
-    console.warn(`no content "${selector}": ${String(e?.message ?? e).split('\n')[0]}`);
+    console.warn(`no content "${css}": ${String(e?.message ?? e).split('\n')[0]}`);
     return NaN;
   }
+}
+
+/** Before a tap: the screen has drawn and its requests are in, as when a user reads it first. */
+async function settle(page) {
+  await page
+    .waitForFunction(
+      () => {
+        const n = performance.getEntriesByType('resource').length;
+        const s = (window.__settle ??= { n, since: performance.now() });
+        if (s.n !== n) Object.assign(s, { n, since: performance.now() });
+        return performance.now() - s.since > 500 && (delete window.__settle, true);
+      },
+      null,
+      { timeout: 5000, polling: 100 },
+    )
+    .catch(() => undefined);
 }
 
 /**
@@ -262,7 +299,7 @@ try {
 }
 
 async function lighthouseRun(url, into) {
-  if (!lighthouse) return;
+  if (!lighthouse || process.argv.includes('--no-lighthouse')) return;
   try {
     const result = await lighthouse(url, { port: 9339, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile', screenEmulation: { mobile: true, width: 375, height: 812, deviceScaleFactor: 2, disabled: false }, throttlingMethod: 'simulate' });
     const audits = result.lhr.audits;
@@ -298,42 +335,57 @@ for (let i = 0; i < RUNS; i++) {
   const a = await phone();
   await firstScreen(a, APP + '/', CONTENT.home, ours);
   const goods = a.page.locator('app-home .goods-card').first();
+  await settle(a.page);
   if (await goods.count()) ours.goodsdetail.push(await timeTo(a.page, () => goods.click(), CONTENT.goodsdetail));
   await a.context.close();
 
   const b = await phone({ token });
   await b.page.goto(APP + '/tabs/home');
   await b.page.waitForSelector(CONTENT.home, { timeout: 30000 });
+  await settle(b.page);
   ours.category.push(await timeTo(b.page, () => b.page.locator('ion-tab-button[data-tab=category]').click(), CONTENT.category));
+  await settle(b.page);
   ours.community.push(await timeTo(b.page, () => b.page.locator('ion-tab-button[data-tab=community]').click(), CONTENT.community));
   // search: the home tab's search box, a term, the search button
   await b.page.locator('ion-tab-button[data-tab=home]').click();
   await b.page.locator('app-home .search-box').click();
   await b.page.locator('app-search ion-searchbar input').fill('T恤');
+  await settle(b.page);
   ours.search.push(await timeTo(b.page, () => b.page.locator('app-search .search-button').click(), CONTENT.search));
-  ours.cart.push(await timeTo(b.page, () => b.page.goto(APP + '/shopcar'), CONTENT.cart));
-  // checkout: one row of the cart ticked, then its checkout button
+  // the cart: the my tab's cart tile; then the checkout with one row ticked
+  await b.page.goto(APP + '/tabs/user');
+  const cartTile = b.page.locator('app-user .service-tile[data-tile=cart]');
+  await cartTile.waitFor({ timeout: 30000 });
+  await settle(b.page);
+  ours.cart.push(await timeTo(b.page, () => cartTile.click(), CONTENT.cart));
   await b.page.locator('app-shopcar [data-row="9001"] ion-checkbox').click();
+  await settle(b.page);
   ours.checkout.push(await timeTo(b.page, () => b.page.locator('app-shopcar button.checkout').click(), CONTENT.checkout));
   // the order list: the my tab's "全部订单" tile
   await b.page.goto(APP + '/tabs/user');
   const allOrders = b.page.locator('app-user .order-tile:has(img[alt="全部订单"])');
+  await allOrders.waitFor({ timeout: 30000 });
+  await settle(b.page);
   ours.orders.push(await timeTo(b.page, () => allOrders.click(), CONTENT.orders));
   await b.context.close();
 
-  // the dealer: the dealer cart's checkout with one row ticked, then the hub's "我的订货单" tile
+  // the dealer: the hub from the my tab, the dealer cart's checkout with one row
+  // ticked, then the hub's "我的订货单" tile
   const { token: dealerToken } = await (await fetch(API + '/__dev/login', { method: 'POST', body: '{"id":1005}', headers: { 'Content-Type': 'application/json' } })).json();
   const d = await phone({ token: dealerToken });
-  // the hub: the my tab's shop-management tile
   await d.page.goto(APP + '/tabs/user');
   const shopTile = d.page.locator('app-user .service-tile[data-tile=shop]');
   await shopTile.waitFor({ timeout: 30000 });
+  await settle(d.page);
   ours.dealerHub.push(await timeTo(d.page, () => shopTile.click(), CONTENT.dealerHub));
   await d.page.goto(APP + '/dealer-shopping-cart');
   await d.page.locator('app-dealer-shopping-cart [data-row="9006"] ion-checkbox').click();
+  await settle(d.page);
   ours.dealerCheckout.push(await timeTo(d.page, () => d.page.locator('app-dealer-shopping-cart button.checkout').click(), CONTENT.dealerCheckout));
   await d.page.goto(APP + '/dealerpage');
   const purchaseOrders = d.page.locator('app-dealerpage .tile[data-tile="purchaseOrders"]');
+  await purchaseOrders.waitFor({ timeout: 30000 });
+  await settle(d.page);
   ours.dealerOrders.push(await timeTo(d.page, () => purchaseOrders.click(), CONTENT.dealerOrders));
   await d.context.close();
 
