@@ -13,6 +13,21 @@ const SHARE_RECORD_NAME = 'share-data';
 const NO_SHARE: SharePair = { upLevelID: 0, sendGoodsID: 0 };
 
 /**
+ * The pair last read from or written to each store's record, whichever instance
+ * did it: every page makes its own instance on the app's one store, and a pair
+ * one of them writes must be the pair the others know.
+ */
+const lastPairs = new WeakMap<KeyValueDbService, SharePair>();
+
+/** The share link's pair in a route's `u` and `s`, when both are ids. */
+function linkPairOf(activatedRoute: ActivatedRoute): { upLevelID: string; sendGoodsID: string } | undefined {
+  const params = activatedRoute.snapshot?.paramMap;
+  const u = params?.get('u') ?? '';
+  const s = params?.get('s') ?? '';
+  return ID_PATTERN.test(u) && ID_PATTERN.test(s) ? { upLevelID: u, sendGoodsID: s } : undefined;
+}
+
+/**
  * The share pair: who referred the user (`u`, upLevelID) and whose shop ships
  * (`s`, sendGoodsID), taken from a share link and kept in the "share-data"
  * record, so that a purchase made later still credits them.
@@ -28,7 +43,17 @@ export class ShareDataService {
    * The pair that the app last read from the record or wrote to it: a tap that
    * must not wait for the database (a request sent ahead) takes it.
    */
-  lastStoredPair?: SharePair;
+  get lastStoredPair(): SharePair | undefined {
+    return lastPairs.get(this.keyValueDbService);
+  }
+
+  set lastStoredPair(pair: SharePair | undefined) {
+    if (pair) {
+      lastPairs.set(this.keyValueDbService, pair);
+    } else {
+      lastPairs.delete(this.keyValueDbService);
+    }
+  }
 
   constructor(
     private readonly keyValueDbService: KeyValueDbService,
@@ -52,10 +77,9 @@ export class ShareDataService {
    * link is not credited and the stored pair stands.
    */
   async setOrGetUpLevelIDAndSendGoodsID(activatedRoute: ActivatedRoute): Promise<SharePair> {
-    const params = activatedRoute.snapshot?.paramMap;
-    const u = params?.get('u') ?? '';
-    const s = params?.get('s') ?? '';
-    if (ID_PATTERN.test(u) && ID_PATTERN.test(s)) {
+    const link = linkPairOf(activatedRoute);
+    if (link) {
+      const { upLevelID: u, sendGoodsID: s } = link;
       let reply: ApiReply | undefined;
       try {
         reply = await this.httpService.post(API_SERVER_URL + 'Member/IsExistsAgent?u=' + u + '&s=' + s, {});
@@ -73,6 +97,15 @@ export class ShareDataService {
       }
     }
     return this.storedPair();
+  }
+
+  /**
+   * What `setOrGetUpLevelIDAndSendGoodsID` gives a route without a share link when
+   * the record has been read or written before: the pair then known, with no
+   * database reply to wait for. Undefined for a link to check or a record not read yet.
+   */
+  knownPairOf(activatedRoute: ActivatedRoute): SharePair | undefined {
+    return linkPairOf(activatedRoute) ? undefined : this.lastStoredPair;
   }
 
   /** The stored pair when both ids are positive whole numbers; a broken record is removed. */

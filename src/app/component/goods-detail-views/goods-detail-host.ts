@@ -41,6 +41,8 @@ export interface SpecSheetHost extends GoodsDetailHost {
 
 /** What the head of the goods (slides, name, price, collect, spec row) reads and calls. */
 export interface GoodsHeadHost extends GoodsDetailHost {
+  /** the page has come in: its slide set runs from then on */
+  pageEntered: boolean;
   /** the spec row's text, in parts */
   specRowParts: string[];
   onCollect(): void;

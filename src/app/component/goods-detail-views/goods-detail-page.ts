@@ -39,6 +39,12 @@ export abstract class GoodsDetailPage extends BasePage implements SpecSheetHost,
   popImgBol = false;
   bigGoodsSpecImage?: string | null;
   readonly slideOpts = { autoplay: { delay: 3000 }, speed: 500, effect: 'flip', loop: true };
+  /**
+   * The page has come in: from then on what lies below the first screen and the
+   * closed sheets are drawn as well. Drawn with the first screen they would only
+   * hold back the moment the goods can be seen after the tap.
+   */
+  pageEntered = false;
 
   protected readonly goodsService = inject(GoodsService);
   /** A collect request is out: another tap would toggle it back. */
@@ -48,6 +54,14 @@ export abstract class GoodsDetailPage extends BasePage implements SpecSheetHost,
   abstract onBuy(): void;
   abstract goShoppingcart(): void;
   abstract get specRowParts(): string[];
+
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
+    if (!this.pageEntered) {
+      this.pageEntered = true;
+      this.secureDetectChanges();
+    }
+  }
 
   /** Collects the goods or gives it up, one action both ways; the reply says which holds now. */
   onCollect(): void {

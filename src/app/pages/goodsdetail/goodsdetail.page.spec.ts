@@ -1,8 +1,11 @@
 import { TestRequest } from '@angular/common/http/testing';
 
 import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS, EVENTS_SHOPPINGCART_NUMS_CHANGE } from '../../ContantSet';
+import { KeyValueRecord, SharePair } from '../../models/key-value-record';
 import { DeviceService } from '../../services/device.service';
 import { GoodsService } from '../../services/goods.service';
+import { KeyValueDbService } from '../../services/key-value-db.service';
+import { ShareDataService } from '../../services/share-data.service';
 import { clearStorage, PageFixture, pageFixture, queryOf, RouteParams, settle } from '../../testing/page-fixture';
 // the module gives the page its template scope
 import './goodsdetail.module';
@@ -59,6 +62,39 @@ describe('GoodsdetailPage', () => {
     await settle();
     makePage({ id: '6' });
     expect(queryOf((await answerGoods({ id: 6 })).request.url)).toEqual({ id: '6', upLevelID: '7', sendGoodsID: '9' });
+  });
+
+  describe('a share pair the app already knows', () => {
+    const store = (pair: SharePair) => f.inject(KeyValueDbService).put(new KeyValueRecord('share-data', pair));
+    const know = (pair: SharePair) => (f.inject(ShareDataService).lastStoredPair = pair);
+    /** Promise turns only: a database reply needs timer turns, so whatever is asked by now did not wait for it. */
+    const microtasks = async () => {
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+    };
+
+    it('asks with it before the database answers and, the record agreeing, asks nothing more', async () => {
+      await store({ upLevelID: '7', sendGoodsID: '9' });
+      know({ upLevelID: '7', sendGoodsID: '9' });
+      const page = makePage({ id: '5' });
+      await microtasks();
+      const req = f.request(INFO);
+      expect(queryOf(req.request.url)).toEqual({ id: '5', upLevelID: '7', sendGoodsID: '9' });
+      req.flush({ status: 'success', content: { id: 5, goodsName: 'T' } });
+      await settle();
+      expect(page.model.goodsName).toBe('T');
+      expect(f.requests(INFO)).toEqual([]);
+    });
+
+    it('stored differently since (another window of the app) asks again with the record, whose reply stands', async () => {
+      await store({ upLevelID: '7', sendGoodsID: '9' });
+      know({ upLevelID: '1', sendGoodsID: '2' });
+      const page = makePage({ id: '5' });
+      const first = await answerGoods({ id: 5, goodsName: 'as known' });
+      expect(queryOf(first.request.url)).toEqual({ id: '5', upLevelID: '1', sendGoodsID: '2' });
+      const second = await answerGoods({ id: 5, goodsName: 'as stored' });
+      expect(queryOf(second.request.url)).toEqual({ id: '5', upLevelID: '7', sendGoodsID: '9' });
+      expect([page.model.goodsName, page.upLevelID, page.sendGoodsID]).toEqual(['as stored', 7, 9]);
+    });
   });
 
   describe('the goods reply', () => {

@@ -23,12 +23,19 @@ import { DeviceService } from '../../services/device.service';
 import { HttpService } from '../../services/http.service';
 import { MemberService } from '../../services/member.service';
 import { MessageService } from '../../services/message.service';
+import { ShareDataService } from '../../services/share-data.service';
+import { SharePair } from '../../models/key-value-record';
 import { GoodsdetailSpec1ChipView } from './goodsdetail-spec1-chip';
 import { GoodsdetailSpec2ChipView } from './goodsdetail-spec2-chip';
 import { starIconName } from '../../component/generate-star/generate-star.directive';
 
 /** The QR-code script that the share sheet waits for; added to the document once for the app's life. */
 const QR_SCRIPT_SRC = 'assets/js/qrcode.min.js';
+
+/** Whether two share pairs ask for the same goods reply. */
+function samePair(a: SharePair, b: SharePair): boolean {
+  return (Number(a.upLevelID) || 0) === (Number(b.upLevelID) || 0) && (Number(a.sendGoodsID) || 0) === (Number(b.sendGoodsID) || 0);
+}
 
 /** A 0-to-5 score as five star icons, by the same rule as every star rating (4.2: four and a half). */
 export function starIcons(score: number): string[] {
@@ -85,6 +92,7 @@ export class GoodsdetailPage extends GoodsDetailPage implements AfterViewInit {
     private readonly deviceService: DeviceService,
     private readonly evaluations: EvaluationService,
     private readonly memberService: MemberService,
+    private readonly shareDataService: ShareDataService,
   ) {
     super(changeDetectorRef, httpService, messageService, navController, activatedRoute, modalController);
     addIcons({ arrowUp, chevronBack, chevronForward, close, homeOutline, shareSocialOutline, star, starHalf, starOutline });
@@ -136,7 +144,27 @@ export class GoodsdetailPage extends GoodsDetailPage implements AfterViewInit {
     // a guest's reply that comes after the member's (asked again after a login)
     // must not put back the guest's goods and flags
     const seq = ++this.goodsRequestSeq;
-    const pair = await this.setOrGetUpLevelIDAndSendGoodsID(this.keyValueDbService);
+    const stored = this.setOrGetUpLevelIDAndSendGoodsID(this.keyValueDbService);
+    // The pair the app already knows draws the goods at once, with the reply of the
+    // request a card's tap sent: the database's reply comes only after the opening
+    // page's work. The record is still read, and a pair another window of the app
+    // has stored since asks again.
+    const known = this.shareDataService.knownPairOf(this.activatedRoute);
+    if (!known) {
+      await this.showGoods(seq, await stored);
+      return;
+    }
+    if (!(await this.showGoods(seq, known))) {
+      return;
+    }
+    const pair = await stored;
+    if (seq === this.goodsRequestSeq && !samePair(known, pair)) {
+      await this.showGoods(seq, pair);
+    }
+  }
+
+  /** Asks for the goods under a share pair and shows them; false when nothing was shown. */
+  private async showGoods(seq: number, pair: SharePair): Promise<boolean> {
     this.upLevelID = Number(pair.upLevelID) || 0;
     this.sendGoodsID = Number(pair.sendGoodsID) || 0;
     let reply;
@@ -145,14 +173,14 @@ export class GoodsdetailPage extends GoodsDetailPage implements AfterViewInit {
       reply = await this.httpService.authGetWithValidateToken(GOODS_INFO_URL, goodsInfoQuery(this.goodsID, pair));
     } catch {
       // reported by the HTTP layer; the placeholders stay
-      return;
+      return false;
     }
     if (seq !== this.goodsRequestSeq) {
-      return;
+      return false;
     }
     if (reply.status !== STATUS_SUCCESS) {
       this.alertThen(String(reply.content), () => this.onBack());
-      return;
+      return false;
     }
     const content = reply.content ?? {};
     this.takeGoods(content);
@@ -167,6 +195,7 @@ export class GoodsdetailPage extends GoodsDetailPage implements AfterViewInit {
     }
     void this.deviceService.getPlatformName().then((platform) => this.setShareData(platform, this.model));
     this.secureDetectChanges();
+    return true;
   }
 
   /** Reloads after a login through the page's flows: the goods again, now with the token, and a fresh choice. */
