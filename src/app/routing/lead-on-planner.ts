@@ -1,8 +1,10 @@
-import { RouteConfigLoadStart } from '@angular/router';
+import { NavigationStart, RouteConfigLoadStart } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { GoodsInfoAhead } from '../services/goods-info-ahead';
+import { HttpService } from '../services/http.service';
 import { ShareDataService } from '../services/share-data.service';
+import { firstReadOf } from './first-reads';
 import { ConnectionHint, fastConnection, GOODS_DETAIL, leadsOn } from './lead-on';
 import type { LeadOnPlan, LeadOnPreloadingStrategy } from './lead-on-preloading.strategy';
 import { RequestsOut } from './requests-out';
@@ -29,7 +31,8 @@ function msSinceLastResource(): number {
  *
  * A touch needs no such wait, since the tap follows at once: touching a tab button
  * fetches its tab, touching a goods card the goods detail, on any connection; the
- * card's tap sends the goods detail's first request, whose reply the page takes.
+ * card's tap sends the goods detail's first request, whose reply the page takes,
+ * and so does a navigation to a page that `firstReadOf` knows.
  */
 export class LeadOnPlanner implements LeadOnPlan {
   private readonly requests: RequestsOut;
@@ -52,6 +55,9 @@ export class LeadOnPlanner implements LeadOnPlan {
         strategy.begun.add(key);
       }
     });
+    // the first request of the page a navigation opens leaves with it, while the page's code,
+    // the maintenance check and the login check are on their way; the page takes its reply
+    strategy.router.events.pipe(filter((e): e is NavigationStart => e instanceof NavigationStart)).subscribe((e) => this.readAhead(e.url));
     // the stored share pair is read now, while the app is idle, so that a card's tap knows
     // the request's address at once instead of waiting for the database behind the opening page
     strategy.injector.get(ShareDataService).storedPair().catch(() => undefined);
@@ -82,6 +88,14 @@ export class LeadOnPlanner implements LeadOnPlan {
     if (card) {
       this.strategy.loadNow(GOODS_DETAIL);
       this.strategy.zone.run(() => this.strategy.injector.get(GoodsInfoAhead).send(card.getAttribute('data-goods-link')));
+    }
+  }
+
+  private readAhead(url: string): void {
+    const http = this.strategy.injector.get(HttpService);
+    const read = firstReadOf(this.strategy.router.parseUrl(url), (selector) => document.querySelector(selector) !== null, !!http.getCurrentToken());
+    if (read) {
+      this.strategy.zone.run(() => http.sendAheadWithValidateToken(read.url, Promise.resolve(read.query ?? {})));
     }
   }
 
