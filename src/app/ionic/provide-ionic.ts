@@ -3,8 +3,17 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { ConfigToken } from '@ionic/angular/config';
 import { provideComponentInputBinding } from '@ionic-navigation/directives/navigation/router-outlet';
 import { AngularDelegate } from '@ionic-navigation/providers/angular-delegate';
-import type { IonicConfig } from '@ionic/core';
-import { initialize } from '@ionic/core/components';
+import type { AnimationBuilder, IonicConfig } from '@ionic/core';
+import { initialize, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
+
+/**
+ * The page transition of the platform's mode. Ionic's router outlet otherwise
+ * fetches it as a chunk of its own on the first transition of each mode, so that
+ * the first page a user opens waits a round trip more before it shows; the start
+ * bundle carries both transitions already, with the core.
+ */
+export const platformTransition: AnimationBuilder = (baseEl, opts) =>
+  opts?.mode === 'ios' ? iosTransitionAnimation(baseEl, opts) : mdTransitionAnimation(baseEl, opts);
 
 /**
  * Ionic's set-up for the whole app: its configuration, the start of its core and
@@ -20,7 +29,7 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideAppInitializer(() => {
       // the components are defined one by one as they are imported, never hydrated
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
+      initialize({ navAnimation: platformTransition, ...config });
     }),
     provideComponentInputBinding(),
     AngularDelegate,

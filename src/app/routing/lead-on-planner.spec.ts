@@ -2,6 +2,7 @@ import { HttpEvent, HttpRequest } from '@angular/common/http';
 import { Route, RouteConfigLoadStart } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 
+import { CatalogueService } from '../services/catalogue.service';
 import { GoodsInfoAhead } from '../services/goods-info-ahead';
 import { ShareDataService } from '../services/share-data.service';
 import { ConnectionHint, leadsOn } from './lead-on';
@@ -19,6 +20,7 @@ function setup({ screen = 'tabs/home', connection = { effectiveType: '4g' } as C
   const idle: (() => void)[] = [];
   const requests = new RequestsOut();
   const send = vi.fn();
+  const brandsAhead = vi.fn();
   const loaderOf = new Map<string, Route['loadChildren']>();
   const keys = new Map<Route['loadChildren'], string>();
   const loaders = new Map<string, () => Observable<unknown>>();
@@ -37,6 +39,7 @@ function setup({ screen = 'tabs/home', connection = { effectiveType: '4g' } as C
   const services = new Map<unknown, unknown>([
     [RequestsOut, requests],
     [GoodsInfoAhead, { send }],
+    [CatalogueService, { sendAheadAllBrandData: brandsAhead }],
     [ShareDataService, { storedPair }],
   ]);
   const state = { navigation: null as unknown };
@@ -69,6 +72,7 @@ function setup({ screen = 'tabs/home', connection = { effectiveType: '4g' } as C
     state,
     loads,
     send,
+    brandsAhead,
     storedPair,
     events,
     loaderOf,
@@ -186,9 +190,12 @@ describe('LeadOnPlanner', () => {
     beforeEach(() => {
       host = document.createElement('div');
       host.innerHTML =
-        '<ion-tab-button tab="community"><div class="icon"></div></ion-tab-button>' +
+        '<ion-tab-button class="community"><div class="icon"></div></ion-tab-button>' +
+        '<ion-tab-button class="category"><div class="category-icon"></div></ion-tab-button>' +
         '<button class="goods-card" data-goods-link="130"><span class="name">T恤</span></button>' +
         '<button class="other">其他</button>';
+      // as Ionic's button holds it: a property, with no attribute
+      for (const tab of ['community', 'category']) (host.querySelector('ion-tab-button.' + tab) as Element & { tab?: string }).tab = tab;
       document.body.appendChild(host);
     });
     afterEach(() => host.remove());
@@ -210,6 +217,24 @@ describe('LeadOnPlanner', () => {
       expect(t.send).toHaveBeenCalledWith('130');
     });
 
+    it('on the category tab sends its brand tree ahead only while its page is not made: a made page does not ask again', () => {
+      const t = setup();
+      const tap = () => host.querySelector('.category-icon')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      tap();
+      expect(t.brandsAhead).toHaveBeenCalledTimes(1);
+      const made = document.createElement('app-category-shopping');
+      document.body.appendChild(made);
+      try {
+        tap();
+        expect(t.brandsAhead).toHaveBeenCalledTimes(1);
+      } finally {
+        made.remove();
+      }
+      // another tab sends nothing
+      host.querySelector('.icon')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      expect(t.brandsAhead).toHaveBeenCalledTimes(1);
+    });
+
     it('elsewhere fetches and sends nothing', () => {
       const t = setup();
       const other = host.querySelector('.other')!;
@@ -217,6 +242,7 @@ describe('LeadOnPlanner', () => {
       other.dispatchEvent(new MouseEvent('click', { bubbles: true }));
       expect(t.loads).toEqual([]);
       expect(t.send).not.toHaveBeenCalled();
+      expect(t.brandsAhead).not.toHaveBeenCalled();
     });
   });
 });

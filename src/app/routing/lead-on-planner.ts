@@ -1,6 +1,7 @@
 import { NavigationStart, RouteConfigLoadStart } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { CatalogueService } from '../services/catalogue.service';
 import { GoodsInfoAhead } from '../services/goods-info-ahead';
 import { HttpService } from '../services/http.service';
 import { ShareDataService } from '../services/share-data.service';
@@ -12,6 +13,14 @@ import { whenIdle } from './when-idle';
 
 /** How long nothing may have arrived (a picture, a script, a reply) before a page is fetched ahead. */
 export const NETWORK_QUIET_MS = 300;
+
+/** The category tab's page, which asks for the brand tree once, when it is made. */
+const CATEGORY_TAB_PAGE = 'app-category-shopping';
+
+/** The tab a tab button opens: Ionic's button holds it as a property, not an attribute. */
+function tabOf(element: Element | null): string | undefined {
+  return (element?.closest('ion-tab-button') as (Element & { tab?: string }) | null)?.tab || undefined;
+}
 
 /** Milliseconds since the last file the page fetched arrived (pictures and scripts included). */
 function msSinceLastResource(): number {
@@ -32,7 +41,9 @@ function msSinceLastResource(): number {
  * A touch needs no such wait, since the tap follows at once: touching a tab button
  * fetches its tab, touching a goods card the goods detail, on any connection; the
  * card's tap sends the goods detail's first request, whose reply the page takes,
- * and so does a navigation to a page that `firstReadOf` knows.
+ * and the category tab's button, while its page is not made yet, the brand tree
+ * the page asks for first (a page already made does not ask again); a tap that
+ * opens a page that `firstReadOf` knows sends that page's first request with it.
  */
 export class LeadOnPlanner implements LeadOnPlan {
   private readonly requests: RequestsOut;
@@ -75,7 +86,7 @@ export class LeadOnPlanner implements LeadOnPlan {
 
   private touched(target: EventTarget | null): void {
     const element = target instanceof Element ? target : null;
-    const tab = element?.closest('ion-tab-button[tab]')?.getAttribute('tab');
+    const tab = tabOf(element);
     if (tab) {
       this.strategy.loadNow('tabs/' + tab);
     } else if (element?.closest('[data-goods-link]')) {
@@ -84,10 +95,13 @@ export class LeadOnPlanner implements LeadOnPlan {
   }
 
   private tapped(target: EventTarget | null): void {
-    const card = target instanceof Element ? target.closest('[data-goods-link]') : null;
+    const element = target instanceof Element ? target : null;
+    const card = element?.closest('[data-goods-link]');
     if (card) {
       this.strategy.loadNow(GOODS_DETAIL);
       this.strategy.zone.run(() => this.strategy.injector.get(GoodsInfoAhead).send(card.getAttribute('data-goods-link')));
+    } else if (tabOf(element) === 'category' && !document.querySelector(CATEGORY_TAB_PAGE)) {
+      this.strategy.zone.run(() => this.strategy.injector.get(CatalogueService).sendAheadAllBrandData());
     }
   }
 

@@ -6,6 +6,9 @@ import { BrandRecord } from '../models/brand.model';
 import { GoodsListRequest, GoodsListRow } from '../models/goods-list-row';
 import { HttpService } from './http.service';
 
+/** The brand tree, which the category tab asks for first. */
+export const ALL_BRANDS_URL = API_SERVER_URL + 'brand/GetAllBrandData';
+
 /** The catalogue every goods screen reads: the brand tree and the goods lists. */
 @Injectable({ providedIn: 'root' })
 export class CatalogueService {
@@ -13,7 +16,12 @@ export class CatalogueService {
 
   /** Every brand with its categories and their series; no login needed. */
   getAllBrandData(): Promise<ApiReply<BrandRecord[]>> {
-    return this.httpService.get(API_SERVER_URL + 'brand/GetAllBrandData');
+    return this.httpService.get(ALL_BRANDS_URL);
+  }
+
+  /** Asks for the brand tree now, for the category tab about to open; its own request takes the reply. */
+  sendAheadAllBrandData(): void {
+    this.httpService.sendAhead(ALL_BRANDS_URL);
   }
 
   /**

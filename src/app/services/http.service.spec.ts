@@ -165,6 +165,31 @@ describe('HttpService', () => {
     });
   });
 
+  describe('a GET without token sent ahead of its page', () => {
+    it('is taken by the page\'s get once, and meets a failure as its own: logged, nothing asked again', async () => {
+      http.sendAhead(URL);
+      const req = backend.expectOne(URL);
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      const first = http.get(URL);
+      await flushMicrotasks();
+      backend.expectNone(URL);
+      req.flush({ status: 'success', content: [1] });
+      await expect(first).resolves.toEqual({ status: 'success', content: [1] });
+      // a second ask goes to the server, and its failure is the page's
+      const second = http.get(URL);
+      backend.expectOne(URL).error(new ProgressEvent('error'));
+      await expect(second).rejects.toMatchObject({ status: 0 });
+      backend.expectOne(LOG).flush({ status: 'success', content: true });
+      expect(toast).toHaveBeenCalledWith('网络连接错误', { failure: true });
+    });
+
+    it('a second tap before the page has asked sends nothing more', () => {
+      http.sendAhead(URL);
+      http.sendAhead(URL);
+      backend.expectOne(URL);
+    });
+  });
+
   describe('a GET sent ahead of its page', () => {
     const AHEAD = URL + '?id=7';
     const pageAsks = () => http.authGetWithValidateToken(URL, { id: 7 });

@@ -123,8 +123,11 @@ export class HttpService {
   async get(url: string, query?: Record<string, any> | null): Promise<ApiReply> {
     const address = url + this.toQueryString(query);
     const early = takeStartReply(address);
+    const headers = this.baseHeaders();
     try {
-      return early ? this.readStartReply(address, await early) : await this.send('GET', address, undefined, this.baseHeaders());
+      return early
+        ? this.readStartReply(address, await early)
+        : await (this.ahead.take(aheadKey(address, headers)) ?? this.send('GET', address, undefined, headers));
     } catch (e) {
       const failure = e as HttpFailure;
       await this.httpReponseFailHanlder(failure);
@@ -186,6 +189,19 @@ export class HttpService {
         }
       }),
     );
+  }
+
+  /**
+   * Sends now, on the tap that opens a page, the GET without token that the page's
+   * `get(url)` will ask for when it opens; that request then takes this reply
+   * instead of asking again, as `sendAheadWithValidateToken` does for its verb.
+   */
+  sendAhead(url: string): void {
+    const headers = this.baseHeaders();
+    const key = aheadKey(url, headers);
+    if (!this.ahead.holds(key)) {
+      this.ahead.hold(key, this.send('GET', url, undefined, headers));
+    }
   }
 
   postHandler(url: string, body: any, headers: HttpHeaders): Promise<ApiReply> {
