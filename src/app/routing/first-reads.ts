@@ -4,11 +4,14 @@ import { orderListQuery, tabOfParam } from '../component/order-scroll-pane/order
 import { API_SERVER_URL } from '../ContantSet';
 import { cartAction } from '../models/buyer-kind';
 import { confirmQueryOf, isShareLink, readCheckoutRoute } from '../pages/confirmationorder/checkout-route';
+import type { HttpService } from '../services/http.service';
 
-/** A page's first request: the GET its opening asks with the member's token. */
+/** A first request of a page: a GET its opening asks, with the member's token unless `guest`. */
 export interface FirstRead {
   url: string;
   query: Record<string, any> | null;
+  /** asked without the token, as the pay settings are */
+  guest?: boolean;
 }
 
 /** What a page's address tells of its first request: its path's segments and its first segment's matrix parameters. */
@@ -18,53 +21,65 @@ interface PageAddress {
 }
 
 /**
- * The pages whose first request can leave on the tap that opens them, by their
+ * The pages whose first requests can leave on the tap that opens them, by their
  * route's first segment: each with its element (a page of that kind still in the
- * stack may be the one shown again, which asks nothing) and the read its opening
- * asks for, or none where the address tells it will ask none.
+ * stack may be the one shown again, which asks nothing) and the reads its opening
+ * asks for, none where the address tells it will ask none.
  */
-const FIRST_READS: Readonly<Record<string, { element: string; read: (address: PageAddress) => FirstRead | undefined }>> = {
+const FIRST_READS: Readonly<Record<string, { element: string; reads: (address: PageAddress) => FirstRead[] }>> = {
   shopcar: {
     element: 'app-shopcar',
-    read: ({ segments }) => (segments.length === 1 ? { url: API_SERVER_URL + cartAction(1, 'GetRecord'), query: null } : undefined),
+    reads: ({ segments }) => (segments.length === 1 ? [{ url: API_SERVER_URL + cartAction(1, 'GetRecord'), query: null }] : []),
   },
   ordertabs: {
     element: 'app-ordertabs',
-    read: ({ segments }) => {
+    reads: ({ segments }) => {
       const tab = segments.length <= 2 ? tabOfParam(segments[1] ?? null) : undefined;
-      return tab === undefined ? undefined : { url: API_SERVER_URL + 'Order/GetOrderList', query: orderListQuery(1, tab) };
+      return tab === undefined ? [] : [{ url: API_SERVER_URL + 'Order/GetOrderList', query: orderListQuery(1, tab) }];
     },
   },
   'dealer-order': {
     element: 'app-dealer-order',
-    read: ({ segments }) => (segments.length === 1 ? { url: API_SERVER_URL + 'Order/GetDHOrderList', query: orderListQuery(1, 0) } : undefined),
+    reads: ({ segments }) => (segments.length === 1 ? [{ url: API_SERVER_URL + 'Order/GetDHOrderList', query: orderListQuery(1, 0) }] : []),
   },
   confirmationorder: {
     element: 'app-confirmationorder',
-    read: ({ segments, params }) => {
+    reads: ({ segments, params }) => {
       const route = segments.length === 1 ? readCheckoutRoute(convertToParamMap(params)) : undefined;
-      // a share link's buyer may go as a guest, which only the login check can tell
-      if (!route || isShareLink(route.spreadID)) {
-        return undefined;
+      if (!route) {
+        return [];
       }
-      // in the order of the fields the checkout's confirmation writes
-      return { url: API_SERVER_URL + 'Order/Confirm', query: { ...confirmQueryOf(route) } };
+      const paySettings: FirstRead = { url: API_SERVER_URL + 'Order/GetPaySetting', query: { platName: 'Web' }, guest: true };
+      // a share link's buyer may go as a guest, which only the login check can tell;
+      // the fields in the order the checkout's confirmation writes them
+      return isShareLink(route.spreadID) ? [paySettings] : [{ url: API_SERVER_URL + 'Order/Confirm', query: { ...confirmQueryOf(route) } }, paySettings];
     },
   },
 };
 
 /**
- * The first request of the page a navigation opens, when it can be sent before
- * the page is there: none for a page that needs no request, for one whose element
- * is still in the document (going back to it shows it again, asking nothing), or
- * for a member without a token (the page asks nothing then but the login).
+ * The first requests of the page a navigation opens that can be sent before the
+ * page is there: none for a page that needs no request, for one whose element is
+ * still in the document (going back to it shows it again, asking nothing), or for
+ * a member without a token (the page asks for a login first).
  */
-export function firstReadOf(tree: UrlTree, hasElement: (selector: string) => boolean, hasToken: boolean): FirstRead | undefined {
+export function firstReadsOf(tree: UrlTree, hasElement: (selector: string) => boolean, hasToken: boolean): FirstRead[] {
   const primary = tree.root.children['primary'];
   const segments = primary?.segments ?? [];
   const entry = segments.length ? FIRST_READS[segments[0].path] : undefined;
   if (!entry || !hasToken || hasElement(entry.element)) {
-    return undefined;
+    return [];
   }
-  return entry.read({ segments: segments.map((s) => s.path), params: segments[0].parameters });
+  return entry.reads({ segments: segments.map((s) => s.path), params: segments[0].parameters });
+}
+
+/** Sends the reads ahead, each as its page will ask it, so that the page's own request takes the reply. */
+export function sendFirstReads(http: HttpService, reads: readonly FirstRead[]): void {
+  for (const read of reads) {
+    if (read.guest) {
+      http.sendAhead(read.url + http.toQueryString(read.query));
+    } else {
+      http.sendAheadWithValidateToken(read.url, Promise.resolve(read.query ?? {}));
+    }
+  }
 }
