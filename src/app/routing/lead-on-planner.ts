@@ -5,7 +5,7 @@ import { CatalogueService } from '../services/catalogue.service';
 import { GoodsInfoAhead } from '../services/goods-info-ahead';
 import { HttpService } from '../services/http.service';
 import { ShareDataService } from '../services/share-data.service';
-import { firstReadsOf, sendFirstReads } from './first-reads';
+import { firstReadOf } from './first-reads';
 import { ConnectionHint, fastConnection, GOODS_DETAIL, leadsOn } from './lead-on';
 import type { LeadOnPlan, LeadOnPreloadingStrategy } from './lead-on-preloading.strategy';
 import { RequestsOut } from './requests-out';
@@ -43,7 +43,7 @@ function msSinceLastResource(): number {
  * card's tap sends the goods detail's first request, whose reply the page takes,
  * and the category tab's button, while its page is not made yet, the brand tree
  * the page asks for first (a page already made does not ask again); a tap that
- * opens a page that `firstReadsOf` knows sends that page's first requests with it.
+ * opens a page that `firstReadOf` knows sends that page's first request with it.
  */
 export class LeadOnPlanner implements LeadOnPlan {
   private readonly requests: RequestsOut;
@@ -66,9 +66,9 @@ export class LeadOnPlanner implements LeadOnPlan {
         strategy.begun.add(key);
       }
     });
-    // the first requests of the page a navigation opens leave with it, while the page's code,
-    // the maintenance check and the login check are on their way; the page takes their replies
-    // (a tap's only: going back may bring a page that asks nothing, such as a checkout whose order went out)
+    // the first request of the page a tap opens leaves with it, while the page's code, the
+    // maintenance check and the login check are on their way; the page takes its reply (a tap's
+    // only: going back may bring a page that asks nothing)
     strategy.router.events
       .pipe(filter((e): e is NavigationStart => e instanceof NavigationStart && e.navigationTrigger === 'imperative'))
       .subscribe((e) => this.readAhead(e.url));
@@ -110,9 +110,9 @@ export class LeadOnPlanner implements LeadOnPlan {
 
   private readAhead(url: string): void {
     const http = this.strategy.injector.get(HttpService);
-    const reads = firstReadsOf(this.strategy.router.parseUrl(url), (selector) => document.querySelector(selector) !== null, !!http.getCurrentToken());
-    if (reads.length) {
-      this.strategy.zone.run(() => sendFirstReads(http, reads));
+    const read = firstReadOf(this.strategy.router.parseUrl(url), (selector) => document.querySelector(selector) !== null, !!http.getCurrentToken());
+    if (read) {
+      this.strategy.zone.run(() => http.sendAheadWithValidateToken(read.url, Promise.resolve(read.query ?? {})));
     }
   }
 

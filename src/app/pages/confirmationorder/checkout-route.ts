@@ -1,7 +1,5 @@
 import { ParamMap } from '@angular/router';
 
-import type { ConfirmQuery } from '../../services/checkout.service';
-
 /** The checkout's matrix parameters once checked. */
 export interface CheckoutRoute {
   /** 1 bought at once, 2 from the cart */
@@ -58,8 +56,3 @@ export function readCheckoutRoute(params: ParamMap): CheckoutRoute | undefined {
 
 /** A share link's buyer: the referring member is a number above 0 (a `u` of any other text is none). */
 export const isShareLink = (spreadID: string | undefined): boolean => Number(spreadID) > 0;
-
-/** The confirmation the route asks for: its source, its ids and the share pair as they came. */
-export function confirmQueryOf(route: CheckoutRoute): ConfirmQuery {
-  return { source: route.source, ids: route.sourceIDList, spreadID: route.spreadID, sendGoodsID: route.sendGoodsID };
-}

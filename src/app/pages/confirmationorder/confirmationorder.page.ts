@@ -18,7 +18,7 @@ import { fetchOverlayPage } from '../../services/overlay-fetch';
 import { LazyModalController } from '../../services/overlay-controllers';
 import { payChoices } from '../../services/pay-rows';
 import { MEMBER_PAID_ROUTE, PaymentService } from '../../services/payment.service';
-import { CheckoutRoute, confirmQueryOf, isShareLink, readCheckoutRoute } from './checkout-route';
+import { CheckoutRoute, isShareLink, readCheckoutRoute } from './checkout-route';
 import { DeliveryWay, OriginTips, PS_WAY_LIST, sumTotals } from './checkout-totals';
 import { ConfirmGoodsItem, readConfirmation, specLine } from './confirm-order';
 import { orderBody } from './order-body';
@@ -139,7 +139,10 @@ export class ConfirmationorderPage extends BasePage implements OnInit {
 
   GetBuyGoodsHanler(): Promise<ApiReply> {
     const route = this.route!;
-    return this.checkoutService.confirm(confirmQueryOf(route), isShareLink(route.spreadID));
+    return this.checkoutService.confirm(
+      { source: route.source, ids: route.sourceIDList, spreadID: route.spreadID, sendGoodsID: route.sendGoodsID },
+      isShareLink(route.spreadID),
+    );
   }
 
   private async loadConfirmation(): Promise<void> {
