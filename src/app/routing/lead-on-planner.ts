@@ -1,9 +1,11 @@
-import { RouteConfigLoadStart } from '@angular/router';
+import { NavigationStart, RouteConfigLoadStart } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { CatalogueService } from '../services/catalogue.service';
 import { GoodsInfoAhead } from '../services/goods-info-ahead';
+import { HttpService } from '../services/http.service';
 import { ShareDataService } from '../services/share-data.service';
+import { firstReadOf } from './first-reads';
 import { ConnectionHint, fastConnection, GOODS_DETAIL, leadsOn } from './lead-on';
 import type { LeadOnPlan, LeadOnPreloadingStrategy } from './lead-on-preloading.strategy';
 import { RequestsOut } from './requests-out';
@@ -40,7 +42,8 @@ function msSinceLastResource(): number {
  * fetches its tab, touching a goods card the goods detail, on any connection; the
  * card's tap sends the goods detail's first request, whose reply the page takes,
  * and the category tab's button, while its page is not made yet, the brand tree
- * the page asks for first (a page already made does not ask again).
+ * the page asks for first (a page already made does not ask again); a tap that
+ * opens a page that `firstReadOf` knows sends that page's first request with it.
  */
 export class LeadOnPlanner implements LeadOnPlan {
   private readonly requests: RequestsOut;
@@ -63,6 +66,12 @@ export class LeadOnPlanner implements LeadOnPlan {
         strategy.begun.add(key);
       }
     });
+    // the first request of the page a tap opens leaves with it, while the page's code, the
+    // maintenance check and the login check are on their way; the page takes its reply (a tap's
+    // only: going back may bring a page that asks nothing)
+    strategy.router.events
+      .pipe(filter((e): e is NavigationStart => e instanceof NavigationStart && e.navigationTrigger === 'imperative'))
+      .subscribe((e) => this.readAhead(e.url));
     // the stored share pair is read now, while the app is idle, so that a card's tap knows
     // the request's address at once instead of waiting for the database behind the opening page
     strategy.injector.get(ShareDataService).storedPair().catch(() => undefined);
@@ -96,6 +105,14 @@ export class LeadOnPlanner implements LeadOnPlan {
       this.strategy.zone.run(() => this.strategy.injector.get(GoodsInfoAhead).send(card.getAttribute('data-goods-link')));
     } else if (tabOf(element) === 'category' && !document.querySelector(CATEGORY_TAB_PAGE)) {
       this.strategy.zone.run(() => this.strategy.injector.get(CatalogueService).sendAheadAllBrandData());
+    }
+  }
+
+  private readAhead(url: string): void {
+    const http = this.strategy.injector.get(HttpService);
+    const read = firstReadOf(this.strategy.router.parseUrl(url), (selector) => document.querySelector(selector) !== null, !!http.getCurrentToken());
+    if (read) {
+      this.strategy.zone.run(() => http.sendAheadWithValidateToken(read.url, Promise.resolve(read.query ?? {})));
     }
   }
 

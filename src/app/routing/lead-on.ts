@@ -28,7 +28,7 @@ export const LEADS_ON: Readonly<Record<string, readonly string[]>> = {
   'tabs/category': tabScreen('tabs/category', ['search', 'shopcar']),
   'tabs/community': tabScreen('tabs/community', ['community-news', 'community-vedio', 'community-sun', 'community-trend']),
   'tabs/qzshow': tabScreen('tabs/qzshow', []),
-  'tabs/user': tabScreen('tabs/user', ['ordertabs', 'dealerpage']),
+  'tabs/user': tabScreen('tabs/user', ['ordertabs', 'shopcar', 'dealerpage']),
   search: ['goodscategory'],
   category: ['goodscategory'],
   goodscategory: [GOODS_DETAIL],

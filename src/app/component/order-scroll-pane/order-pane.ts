@@ -6,6 +6,7 @@ import { ApiReply } from '../../models/api-reply';
 import { HttpService } from '../../services/http.service';
 import { MessageService } from '../../services/message.service';
 import { LazyModalController } from '../../services/overlay-controllers';
+import { orderListQuery } from './order-list-query';
 import { statusCode } from './status-code';
 
 /** What a pane needs of its infinite scroll. */
@@ -90,7 +91,7 @@ export abstract class OrderPane<T extends PagedOrder> implements OnInit, OnDestr
         this.httpService,
         this.modalController,
         this.listAction,
-        { pageIndex: page, orderStatus: this.currentStatus },
+        orderListQuery(page, this.currentStatus),
         (reply) => {
           if (!this.destroyed && generation === this.generation) {
             this.takePage(reply, page);

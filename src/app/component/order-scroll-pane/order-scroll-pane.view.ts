@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Input, TemplateRef, ViewChild } from '@angular/core';
+import { Component, Input, TemplateRef, ViewChild } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 
 import { OrderCardContext } from '../order-views/order-list.view';
@@ -16,13 +16,12 @@ import { OrderPane, PagedOrder } from './order-pane';
   styleUrls: ['order-scroll-pane.view.scss'],
   standalone: false,
 })
-export class OrderScrollPaneView<T extends PagedOrder> implements AfterViewInit {
+export class OrderScrollPaneView<T extends PagedOrder> {
   @Input({ required: true }) host!: OrderPane<T>;
   @Input({ required: true }) card!: TemplateRef<OrderCardContext<T>>;
 
-  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
-
-  ngAfterViewInit(): void {
-    this.host.infiniteScroll = this.infiniteScroll;
+  /** The host is handed the scroll when it is drawn, at the first idle moment. */
+  @ViewChild(IonInfiniteScroll) set infiniteScroll(scroll: IonInfiniteScroll | undefined) {
+    this.host.infiniteScroll = scroll;
   }
 }

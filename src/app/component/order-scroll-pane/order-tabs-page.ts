@@ -4,17 +4,10 @@ import { BasePage } from '../../base-page';
 import { AdItem } from '../../models/ad-item';
 import { OrderTab } from '../../models/order-list-item';
 import { OrderTabsHost } from '../order-views/order-list-host';
+import { tabOfParam } from './order-list-query';
 import { OrderPane } from './order-pane';
 
-/**
- * The status tab the address's `s` opens: its whole-number value when it is
- * digits only (a number that is no tab's still filters by it, with no tab
- * marked), else none, and the list waits for a tap on a tab.
- */
-export function tabOfParam(s: string | null): number | undefined {
-  const value = s ?? '0';
-  return /^\d+$/.test(value) ? Number(value) : undefined;
-}
+export { tabOfParam } from './order-list-query';
 
 /**
  * An order list page: a row of status tabs over one list pane, made afresh from

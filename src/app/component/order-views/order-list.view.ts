@@ -5,12 +5,24 @@ export interface OrderCardContext<T> {
   $implicit: T;
 }
 
-/** A list with one card per order, each drawn by the host's own card view. */
+/** The cards a phone's first screen shows of a list (two and a half of the shortest): drawn with the list. */
+export const FIRST_SCREEN_CARDS = 3;
+
+/**
+ * A list with one card per order, each drawn by the host's own card view. The
+ * cards below the first screen are drawn at the first idle moment after it, so
+ * that the page shows as soon as its first cards are in.
+ */
 @Component({
   selector: 'app-order-list-view',
   template: `<div class="order-list">
-    @for (order of orderList; track order.id) {
+    @for (order of orderList.slice(0, firstCards); track order.id) {
       <ng-container *ngTemplateOutlet="card; context: { $implicit: order }"></ng-container>
+    }
+    @defer (on idle) {
+      @for (order of orderList.slice(firstCards); track order.id) {
+        <ng-container *ngTemplateOutlet="card; context: { $implicit: order }"></ng-container>
+      }
     }
   </div>`,
   standalone: false,
@@ -18,4 +30,5 @@ export interface OrderCardContext<T> {
 export class OrderListView<T extends { id: number | string }> {
   @Input({ required: true }) orderList: T[] = [];
   @Input({ required: true }) card!: TemplateRef<OrderCardContext<T>>;
+  readonly firstCards = FIRST_SCREEN_CARDS;
 }

@@ -220,5 +220,20 @@ describe('OrderscrollComponent', () => {
       ]);
       expect(actions.cancel).toHaveBeenCalledWith(7013);
     });
+
+    it('draws the cards below the first screen once the app is idle, every one in the server\'s order, the next page\'s after them', async () => {
+      const fixture = f.render(OrderscrollComponent);
+      fixture.detectChanges();
+      await answerList(page(7015, 7014, 7013, 7012, 7011));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      const cards = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-order]')].map((c) => Number(c.getAttribute('data-order')));
+      expect(cards()).toEqual([7015, 7014, 7013, 7012, 7011]);
+      fixture.componentInstance.onScroll({ target: scroll() } as unknown as Event);
+      await answerList(page(7010));
+      fixture.detectChanges();
+      expect(cards()).toEqual([7015, 7014, 7013, 7012, 7011, 7010]);
+    });
   });
 });
