@@ -1,7 +1,7 @@
 import { EVENTS_LOGIN_SUCCESS, EVENTS_MEMBER_READ_MESSAGE } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
 import { DeviceService } from '../../services/device.service';
-import { Answer, failure, PageFixture, pageFixture } from '../../testing/page-fixture';
+import { Answer, failure, PageFixture, pageFixture, settle } from '../../testing/page-fixture';
 import { readAdGoodsGroups, unreadBadgeText } from './home-data';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
@@ -86,6 +86,22 @@ describe('HomePage', () => {
     expect(page.scrollImageList).toHaveLength(1);
     expect(page.adGoodsList[0].goodsList[0].id).toBe(101);
     expect(page.blocksSettled).toBe(true);
+  });
+
+  it('builds the blocks only after a frame has shown the slides, and none for a page left meanwhile', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const { page, created } = await makePage();
+    expect(page.scrollImageList).toHaveLength(1);
+    expect(page.navBarBackgroundColor).toBe('#d9485f');
+    // the goods wait with the blocks, so that they never move down when the blocks come
+    expect(created).toHaveLength(0);
+    expect(page.blocksSettled).toBe(false);
+
+    page.ngOnDestroy();
+    frames.splice(0).forEach((frame) => frame(0));
+    await settle();
+    expect(created).toHaveLength(0);
   });
 
   it.each<[string, Answer]>([
