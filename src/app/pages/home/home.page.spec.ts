@@ -76,6 +76,8 @@ describe('HomePage', () => {
 
   it('asks for the layout only after the home data and creates one block component with the strips filled in', async () => {
     const { page, sent, created } = await makePage();
+    // the blocks come a frame after the slides, with their code
+    await vi.waitFor(() => expect(page.blocksSettled).toBe(true));
     expect(sent.indexOf('Home/GetFrontTemplateJsonConfig')).toBeGreaterThan(sent.indexOf('Home/GetHomeData'));
     expect(created).toHaveLength(1);
     const data = created[0].inputs['data'] as any[];
@@ -122,6 +124,7 @@ describe('HomePage', () => {
     ['not JSON', ok('{"configData": [')],
   ])('layout %s: "首页配置错误", the default toolbar colour, slides but no blocks', async (_label, reply) => {
     const { page, created } = await makePage({ replies: { 'Home/GetFrontTemplateJsonConfig': reply } });
+    await vi.waitFor(() => expect(page.blocksSettled).toBe(true));
     expect(f.messages.alertTexts).toEqual(['首页配置错误']);
     expect(created).toHaveLength(0);
     expect(page.navBarBackgroundColor).toBe('#6ac8c7');
