@@ -15,6 +15,7 @@ import {
   parseHomeConfig,
 } from '../../component/index/home-module-config';
 import { API_SERVER_URL, EVENTS_LOGIN_SUCCESS, EVENTS_MEMBER_READ_MESSAGE, STATUS_SUCCESS } from '../../ContantSet';
+import { AdItem } from '../../models/ad-item';
 import { DeviceService } from '../../services/device.service';
 import { HttpService } from '../../services/http.service';
 import { isHttpUrl } from '../../services/in-app-browser.service';
@@ -66,6 +67,8 @@ export class HomePage extends BasePage {
     pagination: false,
   };
   topNum = 0;
+  /** The block slot's component, once its code has come. */
+  adItem?: AdItem;
 
   /** The home data has been answered (or refused): the slide box keeps or drops its place. */
   homeDataSettled = false;
@@ -176,9 +179,8 @@ export class HomePage extends BasePage {
   }
 
   async loadComponent(configData: HomeModuleItem[]): Promise<void> {
-    let component: Awaited<ReturnType<typeof loadBlocks>>;
     try {
-      component = await loadBlocks();
+      this.adItem ??= new AdItem(await loadBlocks());
     } catch (e) {
       // without the blocks' code the goods below still show
       console.error(e);
@@ -189,7 +191,7 @@ export class HomePage extends BasePage {
     }
     // the loads run once per page: the slot never holds more than one block component
     this.indexHost.clear();
-    const ref = this.indexHost.createComponent(component);
+    const ref = this.indexHost.createComponent(this.adItem.component);
     ref.setInput('data', configData);
     ref.setInput('isLogined', this.isLogin);
   }
