@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Browser } from '@capacitor/browser';
+
+import { isNativeApp } from './native-app';
 
 /** True for an absolute http or https address: the only links the app opens outside itself. */
 export function isHttpUrl(url: unknown): url is string {
@@ -22,7 +22,8 @@ export class InAppBrowserService {
     if (!isHttpUrl(url)) {
       return;
     }
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeApp()) {
+      const { Browser } = await import('@capacitor/browser');
       await Browser.open({ url, windowName: target });
     } else {
       window.open(url, '_blank', 'noopener');

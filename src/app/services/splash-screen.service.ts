@@ -1,13 +1,14 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
+
+import { isNativeApp } from './native-app';
 
 @Injectable({ providedIn: 'root' })
 export class SplashScreenService {
   async hide(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!isNativeApp()) {
       return;
     }
+    const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide().catch(() => undefined);
   }
 }

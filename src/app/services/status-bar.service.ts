@@ -1,14 +1,15 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+
+import { isNativeApp } from './native-app';
 
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
   /** The default style; a browser has no status bar to style. */
   async styleDefault(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!isNativeApp()) {
       return;
     }
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
     await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
   }
 }

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
 
 import { isHttpUrl } from './in-app-browser.service';
+import { isNativeApp } from './native-app';
 
 /** Opens an address outside the app: the phone's own browser, or a new tab in a browser. */
 @Injectable({ providedIn: 'root' })
@@ -12,7 +11,8 @@ export class SystemBrowserService {
     if (!isHttpUrl(url)) {
       return;
     }
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeApp()) {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
       await AppLauncher.openUrl({ url });
     } else {
       window.open(url, '_blank', 'noopener');

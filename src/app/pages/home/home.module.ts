@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { IndexComponentModule } from '../../component/index/index.module';
 import { HomePage } from './home.page';
 
 const routes: Routes = [{ path: '', component: HomePage }];
@@ -14,7 +13,8 @@ const routes: Routes = [{ path: '', component: HomePage }];
 @NgModule({
   // no CommonModule: the template needs none of it, and whatever the start takes from that
   // file brings every pipe and directive that any page uses of it
-  imports: [RouterModule.forChild(routes), IndexComponentModule, IonHeader, IonToolbar, IonButtons, IonButton, IonContent],
+  // the blocks below the slides are not here: the page fetches their component once its top is drawn
+  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonButton, IonContent],
   declarations: [HomePage],
   // the slide set is Swiper's custom element, registered once the slides are known
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,7 +1,7 @@
 import { EVENTS_LOGIN_SUCCESS, EVENTS_MEMBER_READ_MESSAGE } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
 import { DeviceService } from '../../services/device.service';
-import { Answer, failure, PageFixture, pageFixture } from '../../testing/page-fixture';
+import { Answer, failure, PageFixture, pageFixture, settle } from '../../testing/page-fixture';
 import { readAdGoodsGroups, unreadBadgeText } from './home-data';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
@@ -76,6 +76,8 @@ describe('HomePage', () => {
 
   it('asks for the layout only after the home data and creates one block component with the strips filled in', async () => {
     const { page, sent, created } = await makePage();
+    // the blocks come a frame after the slides, with their code
+    await vi.waitFor(() => expect(page.blocksSettled).toBe(true));
     expect(sent.indexOf('Home/GetFrontTemplateJsonConfig')).toBeGreaterThan(sent.indexOf('Home/GetHomeData'));
     expect(created).toHaveLength(1);
     const data = created[0].inputs['data'] as any[];
@@ -86,6 +88,22 @@ describe('HomePage', () => {
     expect(page.scrollImageList).toHaveLength(1);
     expect(page.adGoodsList[0].goodsList[0].id).toBe(101);
     expect(page.blocksSettled).toBe(true);
+  });
+
+  it('builds the blocks only after a frame has shown the slides, and none for a page left meanwhile', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const { page, created } = await makePage();
+    expect(page.scrollImageList).toHaveLength(1);
+    expect(page.navBarBackgroundColor).toBe('#d9485f');
+    // the goods wait with the blocks, so that they never move down when the blocks come
+    expect(created).toHaveLength(0);
+    expect(page.blocksSettled).toBe(false);
+
+    page.ngOnDestroy();
+    frames.splice(0).forEach((frame) => frame(0));
+    await settle();
+    expect(created).toHaveLength(0);
   });
 
   it.each<[string, Answer]>([
@@ -106,6 +124,7 @@ describe('HomePage', () => {
     ['not JSON', ok('{"configData": [')],
   ])('layout %s: "首页配置错误", the default toolbar colour, slides but no blocks', async (_label, reply) => {
     const { page, created } = await makePage({ replies: { 'Home/GetFrontTemplateJsonConfig': reply } });
+    await vi.waitFor(() => expect(page.blocksSettled).toBe(true));
     expect(f.messages.alertTexts).toEqual(['首页配置错误']);
     expect(created).toHaveLength(0);
     expect(page.navBarBackgroundColor).toBe('#6ac8c7');

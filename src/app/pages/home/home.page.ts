@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LazyModalController, LazyPopoverController } from '../../services/overlay-controllers';
 
 import { BasePage } from '../../base-page';
-import { IndexComponent } from '../../component/index/index.component';
 import {
   defaultHomeConfig,
   fillHomeModules,
@@ -28,6 +27,14 @@ import { rememberBarColour, rememberedBarColour } from '../../start-frame';
 
 /** Content scrolled further than this shows the go-top button. */
 const GO_TOP_AFTER_PX = 200;
+
+/** The blocks below the slides: their code comes once the top of the page is drawn. */
+const loadBlocks = () => import('../../component/index/index.component').then((m) => m.IndexComponent);
+
+/** Resolves in a task of its own after the next frame: what the page has drawn so far is on the screen. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
 
 /**
  * The home tab, the first screen: slides, the server-laid blocks and the
@@ -60,7 +67,8 @@ export class HomePage extends BasePage {
     pagination: false,
   };
   topNum = 0;
-  adItem!: AdItem;
+  /** The block slot's component, once its code has come. */
+  adItem?: AdItem;
 
   /** The home data has been answered (or refused): the slide box keeps or drops its place. */
   homeDataSettled = false;
@@ -117,7 +125,6 @@ export class HomePage extends BasePage {
       this.adGoodsList = readAdGoodsGroups(reply);
       this.secureDetectChanges();
     });
-    this.adItem = new AdItem(IndexComponent);
     let answered = false;
     this.get('Home/GetHomeData', null, (reply) => {
       const data = readHomeData(reply);
@@ -139,7 +146,13 @@ export class HomePage extends BasePage {
     });
   }
 
+  /**
+   * The layout gives the header its colour at once; the blocks it lays out lie
+   * below the slides and are built after the frame that shows the slides, so the
+   * top of the page never waits for them.
+   */
   readData(): void {
+    let blocks: HomeModuleItem[] | undefined;
     this.handle(this.layouts.getLayout('index_moduleconfig.json'), (reply) => {
       const config = reply.status === STATUS_SUCCESS ? parseHomeConfig(reply.content) : undefined;
       if (!config) {
@@ -150,14 +163,32 @@ export class HomePage extends BasePage {
       this.navBarBackgroundColor = config.navBarBackgroundColor;
       rememberBarColour(config.navBarBackgroundColor);
       fillHomeModules(config.configData, this.goodsSeriesList, this.brandList);
-      this.loadComponent(config.configData);
-    }).finally(() => {
-      this.blocksSettled = true;
-      this.secureDetectChanges();
-    });
+      blocks = config.configData;
+    })
+      .then(async () => {
+        if (blocks) {
+          this.secureDetectChanges();
+          await afterNextFrame();
+          await this.loadComponent(blocks);
+        }
+      })
+      .finally(() => {
+        this.blocksSettled = true;
+        this.secureDetectChanges();
+      });
   }
 
-  loadComponent(configData: HomeModuleItem[]): void {
+  async loadComponent(configData: HomeModuleItem[]): Promise<void> {
+    try {
+      this.adItem ??= new AdItem(await loadBlocks());
+    } catch (e) {
+      // without the blocks' code the goods below still show
+      console.error(e);
+      return;
+    }
+    if (this.destroyed) {
+      return;
+    }
     // the loads run once per page: the slot never holds more than one block component
     this.indexHost.clear();
     const ref = this.indexHost.createComponent(this.adItem.component);
@@ -239,7 +270,7 @@ export class HomePage extends BasePage {
    * up after its slides are in place.
    */
   onFirstSlideLoaded(): void {
-    requestAnimationFrame(() => setTimeout(() => this.loadSwiper()));
+    afterNextFrame().then(() => this.loadSwiper());
   }
 
   protected async loadSwiper(): Promise<void> {
