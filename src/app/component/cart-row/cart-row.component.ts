@@ -1,5 +1,6 @@
 import { Component, Inject, Input } from '@angular/core';
 
+import { DrawnWhenIdle } from '../../drawn-when-idle';
 import { ShoppingCartItem } from '../../models/shopping-cart-item';
 import { CART_HOST, CartHost } from '../cart-host/cart-host';
 
@@ -16,6 +17,8 @@ import { CART_HOST, CartHost } from '../cart-host/cart-host';
 })
 export class CartRowView {
   @Input({ required: true }) row!: ShoppingCartItem;
+  /** "删除", hidden until the row is slid */
+  readonly optionDrawn = new DrawnWhenIdle();
 
   constructor(@Inject(CART_HOST) public readonly host: CartHost) {}
 }

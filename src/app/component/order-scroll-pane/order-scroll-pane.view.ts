@@ -1,6 +1,7 @@
 import { Component, Input, TemplateRef, ViewChild } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 
+import { DrawnWhenIdle } from '../../drawn-when-idle';
 import { OrderCardContext } from '../order-views/order-list.view';
 import { OrderPane, PagedOrder } from './order-pane';
 
@@ -19,6 +20,8 @@ import { OrderPane, PagedOrder } from './order-pane';
 export class OrderScrollPaneView<T extends PagedOrder> {
   @Input({ required: true }) host!: OrderPane<T>;
   @Input({ required: true }) card!: TemplateRef<OrderCardContext<T>>;
+  /** the scroll asks only for the pages after the first */
+  readonly scrollDrawn = new DrawnWhenIdle();
 
   /** The host is handed the scroll when it is drawn, at the first idle moment. */
   @ViewChild(IonInfiniteScroll) set infiniteScroll(scroll: IonInfiniteScroll | undefined) {

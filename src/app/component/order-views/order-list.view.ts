@@ -1,5 +1,7 @@
 import { Component, Input, TemplateRef } from '@angular/core';
 
+import { DrawnWhenIdle } from '../../drawn-when-idle';
+
 /** What a card view is given: the order it draws. */
 export interface OrderCardContext<T> {
   $implicit: T;
@@ -16,13 +18,8 @@ export const FIRST_SCREEN_CARDS = 3;
 @Component({
   selector: 'app-order-list-view',
   template: `<div class="order-list">
-    @for (order of orderList.slice(0, firstCards); track order.id) {
+    @for (order of shownOrders; track order.id) {
       <ng-container *ngTemplateOutlet="card; context: { $implicit: order }"></ng-container>
-    }
-    @defer (on idle) {
-      @for (order of orderList.slice(firstCards); track order.id) {
-        <ng-container *ngTemplateOutlet="card; context: { $implicit: order }"></ng-container>
-      }
     }
   </div>`,
   standalone: false,
@@ -30,5 +27,9 @@ export const FIRST_SCREEN_CARDS = 3;
 export class OrderListView<T extends { id: number | string }> {
   @Input({ required: true }) orderList: T[] = [];
   @Input({ required: true }) card!: TemplateRef<OrderCardContext<T>>;
-  readonly firstCards = FIRST_SCREEN_CARDS;
+  private readonly restDrawn = new DrawnWhenIdle();
+
+  get shownOrders(): T[] {
+    return this.restDrawn.on ? this.orderList : this.orderList.slice(0, FIRST_SCREEN_CARDS);
+  }
 }
