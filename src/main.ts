@@ -1,4 +1,4 @@
-// first: the first screen's requests, before the framework's code is even evaluated
+// first: the first screen's requests, which leave before the framework starts
 import './start-early';
 
 import { platformBrowser } from '@angular/platform-browser';

@@ -2,9 +2,10 @@ import { API_SERVER_URL, FILE_SERVER_URL } from './app/ContantSet';
 import { sendStartRequests } from './app/start-requests';
 
 /*
- * The start module's first import, so that this runs before the framework's own
- * code is evaluated: the first screen's requests leave at once, and the connections
- * to the two servers are opened for them.
+ * The start module's first import: the first screen's requests leave as soon as
+ * the start bundle runs, and the connections to the two servers are opened for
+ * them. (The optimised build orders the bundle's modules itself, so this runs once
+ * the bundle has been evaluated, still before the framework starts.)
  *
  * The first screen asks the API server for its data and then shows the file
  * server's pictures. The API's requests are CORS requests without credentials,

@@ -39,7 +39,7 @@ describe('firstReadOf', () => {
     ['/dealer-order', () => http.authGet(API_SERVER_URL + 'Order/GetDHOrderList', orderListQuery(1, 0))],
   ])('%s: the read sent on the navigation is the one its page takes, so the server is asked once', async (address, pageAsks) => {
     const read = firstReadOf(parse(address), noElement, true)!;
-    http.sendAheadWithValidateToken(read.url, Promise.resolve(read.query ?? {}));
+    http.sendAheadWithValidateToken(read.url, Promise.resolve(read.query));
     await flushMicrotasks();
     const sent = backend.match(() => true);
     expect(sent).toHaveLength(1);

@@ -7,13 +7,7 @@ import { cartAction } from '../models/buyer-kind';
 /** A page's first request: the GET its opening asks with the member's token. */
 export interface FirstRead {
   url: string;
-  query: Record<string, any> | null;
-}
-
-/** What a page's address tells of its first request: its path's segments and its first segment's matrix parameters. */
-interface PageAddress {
-  segments: readonly string[];
-  params: Record<string, string>;
+  query: Record<string, any>;
 }
 
 /**
@@ -24,21 +18,21 @@ interface PageAddress {
  * among them: its replies coming in at once would all be drawn before it shows,
  * where one by one it shows before its later rows are drawn.
  */
-const FIRST_READS: Readonly<Record<string, { element: string; read: (address: PageAddress) => FirstRead | undefined }>> = {
+const FIRST_READS: Readonly<Record<string, { element: string; read: (segments: readonly string[]) => FirstRead | undefined }>> = {
   shopcar: {
     element: 'app-shopcar',
-    read: ({ segments }) => (segments.length === 1 ? { url: API_SERVER_URL + cartAction(1, 'GetRecord'), query: null } : undefined),
+    read: (segments) => (segments.length === 1 ? { url: API_SERVER_URL + cartAction(1, 'GetRecord'), query: {} } : undefined),
   },
   ordertabs: {
     element: 'app-ordertabs',
-    read: ({ segments }) => {
+    read: (segments) => {
       const tab = segments.length <= 2 ? tabOfParam(segments[1] ?? null) : undefined;
       return tab === undefined ? undefined : { url: API_SERVER_URL + 'Order/GetOrderList', query: orderListQuery(1, tab) };
     },
   },
   'dealer-order': {
     element: 'app-dealer-order',
-    read: ({ segments }) => (segments.length === 1 ? { url: API_SERVER_URL + 'Order/GetDHOrderList', query: orderListQuery(1, 0) } : undefined),
+    read: (segments) => (segments.length === 1 ? { url: API_SERVER_URL + 'Order/GetDHOrderList', query: orderListQuery(1, 0) } : undefined),
   },
 };
 
@@ -55,5 +49,5 @@ export function firstReadOf(tree: UrlTree, hasElement: (selector: string) => boo
   if (!entry || !hasToken || hasElement(entry.element)) {
     return undefined;
   }
-  return entry.read({ segments: segments.map((s) => s.path), params: segments[0].parameters });
+  return entry.read(segments.map((s) => s.path));
 }

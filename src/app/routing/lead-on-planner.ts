@@ -112,7 +112,7 @@ export class LeadOnPlanner implements LeadOnPlan {
     const http = this.strategy.injector.get(HttpService);
     const read = firstReadOf(this.strategy.router.parseUrl(url), (selector) => document.querySelector(selector) !== null, !!http.getCurrentToken());
     if (read) {
-      this.strategy.zone.run(() => http.sendAheadWithValidateToken(read.url, Promise.resolve(read.query ?? {})));
+      this.strategy.zone.run(() => http.sendAheadWithValidateToken(read.url, Promise.resolve(read.query)));
     }
   }
 
