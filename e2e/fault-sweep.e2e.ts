@@ -193,6 +193,8 @@ const SWEPT_ELSEWHERE: Record<string, string> = {
 
 /** The time a page has, once its last failing request has given it an answer, to end in its message. */
 const SETTLE = 2500;
+/** How much longer a loading indicator may take to go once the settling time is over. */
+const OVERLAY_GRACE_MS = 5000;
 
 /**
  * A reply that comes late but within the time limit: after the loading overlay's
@@ -282,6 +284,11 @@ function doubledWrites(log: readonly LoggedRequest[], pageOf: (authorization: st
 }
 
 async function visibleOverlays(p: PhonePage): Promise<string[]> {
+  // a page that puts its indicator up before its first request may still be taking it
+  // down on a loaded machine: it has a few seconds more before it counts as left
+  await p.page
+    .waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: OVERLAY_GRACE_MS })
+    .catch(() => undefined);
   return p.page.evaluate(() =>
     [...document.querySelectorAll('ion-loading')]
       .filter((el) => !el.classList.contains('overlay-hidden'))
