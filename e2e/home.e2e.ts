@@ -199,10 +199,11 @@ describe('home tab', () => {
     await p.context.close();
   });
 
-  it('series, brands and advertising pictures lead to their pages', async () => {
+  it("the toolbar's category button, series, brands and advertising pictures lead to their pages", async () => {
     const p = await openPhone();
     await openHome(p.page);
     const cases: Array<[string, RegExp]> = [
+      ['app-home .toolbar-icon[aria-label=分类]', /\/category$/],
       ['.series-item >> nth=0', /\/goods-series\/121$/],
       ['.brand-item >> nth=1', /\/category\?id=2$/],
       ['.qz-price-reduction .ad-picture >> nth=0', /\/newgoods-online\?id=15$/],
