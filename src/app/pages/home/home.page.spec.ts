@@ -215,9 +215,13 @@ describe('HomePage', () => {
     expect(checkAppVersion.mock.calls).toEqual(calls);
   });
 
-  it('hands the share link to the share-pair check at construction', async () => {
-    const { page, sharePair } = await makePage();
-    expect(sharePair).toHaveBeenCalled();
+  it('hands the share link to the share-pair check once the first screen is drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const { sharePair } = await makePage();
+    expect(sharePair).not.toHaveBeenCalled();
+    frames.splice(0).forEach((run) => run(0));
+    await vi.waitFor(() => expect(sharePair).toHaveBeenCalledTimes(1));
   });
 });
 

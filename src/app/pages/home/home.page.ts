@@ -117,7 +117,9 @@ export class HomePage extends BasePage {
       this.msgNum = badgeAfterRead(this.msgNum);
       this.secureDetectChanges();
     });
-    this.setOrGetUpLevelIDAndSendGoodsID().catch(() => undefined);
+    // the share link is credited, and the local database opened for it, once the first
+    // screen is drawn: nothing on that screen waits for the pair
+    afterNextFrame().then(() => this.setOrGetUpLevelIDAndSendGoodsID().catch(() => undefined));
   }
 
   loadHomeData(): void {
