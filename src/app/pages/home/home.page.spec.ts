@@ -1,3 +1,6 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
 import { EVENTS_LOGIN_SUCCESS, EVENTS_MEMBER_READ_MESSAGE } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
 import { DeviceService } from '../../services/device.service';
@@ -213,6 +216,22 @@ describe('HomePage', () => {
   ])('checks for a new version %s only, without the "latest" toast', async (_label, platform, calls) => {
     const { checkAppVersion } = await makePage({ platform });
     expect(checkAppVersion.mock.calls).toEqual(calls);
+  });
+
+  it('plays the slides outside Angular, a swipe included, so that their frames and timers do not check the app', async () => {
+    const { page } = await makePage();
+    (HomePage.prototype as any).loadSwiper.mockRestore();
+    const inAngular: Record<string, boolean> = {};
+    const slides = {
+      initialize: () => (inAngular['initialize'] = NgZone.isInAngularZone()),
+      swiper: { autoplay: { start: () => (inAngular['restart'] = NgZone.isInAngularZone()) } },
+    };
+    page.HomeSlides = { nativeElement: slides } as any;
+    const zone = TestBed.inject(NgZone);
+    await zone.run(() => (page as any).loadSwiper());
+    zone.run(() => page.slideDidChange());
+    expect(page.swiperReady).toBe(true);
+    expect(inAngular).toEqual({ initialize: false, restart: false });
   });
 
   it('hands the share link to the share-pair check once the first screen is drawn', async () => {
