@@ -47,7 +47,7 @@ export const appRoutes: Routes = [
   ],
   exports: [RouterModule],
   providers: [
-    { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: () => startFirstNavigation() },
+    { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: startFirstNavigation },
     // pages are fetched ahead only while no request is out
     { provide: HTTP_INTERCEPTORS, useExisting: RequestsOut, multi: true },
     {
