@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { catalogueRoutes } from './routes/catalogue.routes';
@@ -10,6 +10,7 @@ import { goodsRoutes } from './routes/goods.routes';
 import { ordersRoutes } from './routes/orders.routes';
 import { shellRoutes } from './routes/shell.routes';
 import { shopRoutes } from './routes/shop.routes';
+import { startFirstNavigation } from './routing/first-navigation';
 import { LEAD_ON_TABLES, LeadOnPreloadingStrategy } from './routing/lead-on-preloading.strategy';
 import { RequestsOut } from './routing/requests-out';
 import { tabRoutes } from './routes/tabs.routes';
@@ -40,10 +41,13 @@ export const appRoutes: Routes = [
       // the pages the current screen leads to are fetched ahead of the tap
       preloadingStrategy: LeadOnPreloadingStrategy,
       bindToComponentInputs: false,
+      // started by the listener below, in a task after the one that builds the app
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],
   providers: [
+    { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: startFirstNavigation },
     // pages are fetched ahead only while no request is out
     { provide: HTTP_INTERCEPTORS, useExisting: RequestsOut, multi: true },
     {

@@ -96,6 +96,18 @@ describe('requests sent at start', () => {
     expect(takeStartReply(HOME_START_URLS.tabLayout, 0)).toBeUndefined();
   });
 
+  it('hands a reply already in over in a task after the one that takes it', async () => {
+    vi.stubGlobal('fetch', fakeFetch({ [HOME_START_URLS.tabLayout]: ok('[]') }));
+    sendStartRequests('/', performance.now());
+    await new Promise((resolve) => setTimeout(resolve));
+    let handed = false;
+    const taken = takeStartReply(HOME_START_URLS.tabLayout)!.then(() => (handed = true));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(handed).toBe(false);
+    await taken;
+    expect(handed).toBe(true);
+  });
+
   it.each([
     ['an error status', { status: 500, body: 'oops' }, 500, true],
     ['an unreadable body', { status: 200, body: '{"status":' }, 200, false],

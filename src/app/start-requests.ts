@@ -73,6 +73,9 @@ export function sendStartRequests(pathname: string, now = performance.now()): vo
 /**
  * The reply of the request sent at start to this very address, once: the first
  * taker gets it, any later one (and any taker past the start) asks the server itself.
+ * It is handed over in a task of its own, never in the one that takes it: a reply
+ * already in when the first page is built would otherwise be drawn within the task
+ * that builds the page, and the two make one long task where each alone is shorter.
  */
 export function takeStartReply(url: string, now = performance.now()): Promise<StartReply> | undefined {
   const reply = sent.get(url);
@@ -80,7 +83,7 @@ export function takeStartReply(url: string, now = performance.now()): Promise<St
     return undefined;
   }
   sent.delete(url);
-  return now - sentAt <= START_REPLY_MAX_AGE_MS ? reply : undefined;
+  return now - sentAt <= START_REPLY_MAX_AGE_MS ? reply.then((r) => new Promise<StartReply>((resolve) => setTimeout(() => resolve(r)))) : undefined;
 }
 
 /** Forgets every request sent at start (tests). */

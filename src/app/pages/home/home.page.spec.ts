@@ -1,3 +1,6 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
 import { EVENTS_LOGIN_SUCCESS, EVENTS_MEMBER_READ_MESSAGE } from '../../ContantSet';
 import { ApiReply } from '../../models/api-reply';
 import { DeviceService } from '../../services/device.service';
@@ -215,9 +218,29 @@ describe('HomePage', () => {
     expect(checkAppVersion.mock.calls).toEqual(calls);
   });
 
-  it('hands the share link to the share-pair check at construction', async () => {
-    const { page, sharePair } = await makePage();
-    expect(sharePair).toHaveBeenCalled();
+  it('plays the slides outside Angular, a swipe included, so that their frames and timers do not check the app', async () => {
+    const { page } = await makePage();
+    (HomePage.prototype as any).loadSwiper.mockRestore();
+    const inAngular: Record<string, boolean> = {};
+    const slides = {
+      initialize: () => (inAngular['initialize'] = NgZone.isInAngularZone()),
+      swiper: { autoplay: { start: () => (inAngular['restart'] = NgZone.isInAngularZone()) } },
+    };
+    page.HomeSlides = { nativeElement: slides } as any;
+    const zone = TestBed.inject(NgZone);
+    await zone.run(() => (page as any).loadSwiper());
+    zone.run(() => page.slideDidChange());
+    expect(page.swiperReady).toBe(true);
+    expect(inAngular).toEqual({ initialize: false, restart: false });
+  });
+
+  it('hands the share link to the share-pair check once the first screen is drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const { sharePair } = await makePage();
+    expect(sharePair).not.toHaveBeenCalled();
+    frames.splice(0).forEach((run) => run(0));
+    await vi.waitFor(() => expect(sharePair).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, ViewChild, ViewContainerRef } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, NgZone, ViewChild, ViewContainerRef } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -83,6 +83,7 @@ export class HomePage extends BasePage {
   @ViewChild('pageConent', { static: true }) pageConent!: IonContent;
 
   private platformName?: Promise<string | undefined>;
+  private readonly zone = inject(NgZone);
 
   constructor(
     changeDetectorRef: ChangeDetectorRef,
@@ -117,7 +118,9 @@ export class HomePage extends BasePage {
       this.msgNum = badgeAfterRead(this.msgNum);
       this.secureDetectChanges();
     });
-    this.setOrGetUpLevelIDAndSendGoodsID().catch(() => undefined);
+    // the share link is credited, and the local database opened for it, once the first
+    // screen is drawn: nothing on that screen waits for the pair
+    afterNextFrame().then(() => this.setOrGetUpLevelIDAndSendGoodsID().catch(() => undefined));
   }
 
   loadHomeData(): void {
@@ -236,7 +239,7 @@ export class HomePage extends BasePage {
 
   /** A swipe stops the autoplay: it is started again when the touch ends. */
   slideDidChange(): void {
-    this.HomeSlides?.nativeElement?.swiper?.autoplay?.start();
+    this.zone.runOutsideAngular(() => this.HomeSlides?.nativeElement?.swiper?.autoplay?.start());
   }
 
   logScrolling(event: any): void {
@@ -290,7 +293,10 @@ export class HomePage extends BasePage {
     const element = this.HomeSlides?.nativeElement;
     if (element && typeof element.initialize === 'function') {
       Object.assign(element, this.slideOpts);
-      element.initialize();
+      // The autoplay's timers, the animation frames and the touch handlers that Swiper
+      // sets up then run outside Angular: each would otherwise check the whole app, once
+      // a frame while the slides play. The page's own handlers on the slides stay in it.
+      this.zone.runOutsideAngular(() => element.initialize());
     }
   }
 
