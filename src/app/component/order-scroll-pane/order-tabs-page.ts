@@ -7,8 +7,6 @@ import { OrderTabsHost } from '../order-views/order-list-host';
 import { tabOfParam } from './order-list-query';
 import { OrderPane } from './order-pane';
 
-export { tabOfParam } from './order-list-query';
-
 /**
  * An order list page: a row of status tabs over one list pane, made afresh from
  * the page's `AdItem` for each tab tap (the marked tab's too), so a tab always

@@ -34,7 +34,8 @@ const QR_SCRIPT_SRC = 'assets/js/qrcode.min.js';
 
 /** Whether two share pairs ask for the same goods reply. */
 function samePair(a: SharePair, b: SharePair): boolean {
-  return (Number(a.upLevelID) || 0) === (Number(b.upLevelID) || 0) && (Number(a.sendGoodsID) || 0) === (Number(b.sendGoodsID) || 0);
+  const [x, y] = [goodsInfoQuery(undefined, a), goodsInfoQuery(undefined, b)];
+  return x.upLevelID === y.upLevelID && x.sendGoodsID === y.sendGoodsID;
 }
 
 /** A 0-to-5 score as five star icons, by the same rule as every star rating (4.2: four and a half). */
@@ -165,12 +166,13 @@ export class GoodsdetailPage extends GoodsDetailPage implements AfterViewInit {
 
   /** Asks for the goods under a share pair and shows them; false when nothing was shown. */
   private async showGoods(seq: number, pair: SharePair): Promise<boolean> {
-    this.upLevelID = Number(pair.upLevelID) || 0;
-    this.sendGoodsID = Number(pair.sendGoodsID) || 0;
+    const query = goodsInfoQuery(this.goodsID, pair);
+    this.upLevelID = query.upLevelID;
+    this.sendGoodsID = query.sendGoodsID;
     let reply;
     try {
       // the tap on a goods card may have sent this already: the HTTP layer hands its reply over
-      reply = await this.httpService.authGetWithValidateToken(GOODS_INFO_URL, goodsInfoQuery(this.goodsID, pair));
+      reply = await this.httpService.authGetWithValidateToken(GOODS_INFO_URL, query);
     } catch {
       // reported by the HTTP layer; the placeholders stay
       return false;
