@@ -22,6 +22,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { appBuildEnv, ensureInstalled, findChromium, root, run, startDevServer } from './lib.mjs';
+import { startBundleFiles } from './built-app.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP = 'http://localhost:8100';
@@ -76,7 +77,7 @@ if (!existsSync(join(root, 'bench', 'node_modules', 'lighthouse'))) {
 }
 const chrome = findChromium();
 if (!process.argv.includes('--no-build')) {
-  let status = run('npx', ['ng', 'build', '--configuration=debug', `--output-path=${OUT_DIR}`], { env: appBuildEnv() });
+  let status = run(process.execPath, ['scripts/build.mjs', '--configuration=debug', `--output-path=${OUT_DIR}`]);
   if (status !== 0) process.exit(status);
   // the shell is built as a new app would be: the builder's defaults, no switches of ours
   const { NG_BUILD_OPTIMIZE_CHUNKS, ...plainEnv } = process.env;
@@ -123,20 +124,7 @@ const median = (xs) => {
  * those import statically, before any route fetches more.
  */
 function initialBytes(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = new Set();
-  const queue = [];
-  for (const m of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.(?:js|css))"/g)) {
-    if (!/^https?:/.test(m[1])) queue.push(m[1]);
-  }
-  while (queue.length) {
-    const f = queue.pop();
-    if (files.has(f)) continue;
-    files.add(f);
-    if (!f.endsWith('.js') || !f.includes('-')) continue;
-    // import{..}from"./chunk-X.js" and import"./chunk-X.js"; import("./chunk-X.js") loads later
-    for (const m of readFileSync(join(dir, f), 'utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(m[1]);
-  }
+  const files = startBundleFiles(dir);
   let js = 0;
   let css = 0;
   for (const f of files) {
@@ -144,7 +132,7 @@ function initialBytes(dir) {
     if (f.endsWith('.css')) css += size;
     else js += size;
   }
-  return { js, css, files: files.size };
+  return { js, css, files: files.length };
 }
 
 const browser = await chromium.launch({

@@ -4,14 +4,14 @@
 // E2E_WORKERS sets the number of workers.
 import { readdirSync } from 'node:fs';
 import { runJourneys } from './journeys.mjs';
-import { appBuildEnv, ensureInstalled, findChromium, root, run } from './lib.mjs';
+import { ensureInstalled, findChromium, root, run } from './lib.mjs';
 
 ensureInstalled();
 const chrome = findChromium();
 const args = process.argv.slice(2);
 const files = args.filter((a) => a.endsWith('.ts')).map((f) => f.replace(/^\.\//, ''));
 if (!args.includes('--no-build')) {
-  const status = run('npx', ['ng', 'build', '--configuration=debug', '--output-path=dist/debug'], { env: appBuildEnv() });
+  const status = run(process.execPath, ['scripts/build.mjs', '--configuration=debug', '--output-path=dist/debug']);
   if (status !== 0) process.exit(status);
 }
 const targets = files.length ? files : readdirSync(`${root}/e2e`).filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`);

@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { runJourneys } from './journeys.mjs';
 import { serveCheck } from './serve-check.mjs';
-import { appBuildEnv, ensureInstalled, findChromium, root, stripAnsi } from './lib.mjs';
+import { ensureInstalled, findChromium, root, stripAnsi } from './lib.mjs';
 
 const begun = Date.now();
 let chrome = '';
@@ -101,16 +101,20 @@ const PHASES = [
   {
     name: 'build',
     needs: ['install'],
-    // the delivered build with its budgets, and the debug build the journeys drive
+    // the delivered build with its budgets, the debug build the journeys drive, and the
+    // build script's own cases
     run: async () => {
-      const [prod, debug] = await Promise.all([
-        step('production build (budgets)', 'npx', ['ng', 'build', '--configuration=production', '--output-path=dist/app'], appBuildEnv()),
-        step('debug build for the browser tests', 'npx', ['ng', 'build', '--configuration=debug', '--output-path=dist/debug'], appBuildEnv()),
+      const [prod, debug, cases] = await Promise.all([
+        step('production build (budgets)', process.execPath, ['scripts/build.mjs', '--configuration=production', '--output-path=dist/app']),
+        step('debug build for the browser tests', process.execPath, ['scripts/build.mjs', '--configuration=debug', '--output-path=dist/debug']),
+        step('build script cases', process.execPath, ['--test', '--test-reporter=spec', 'scripts/built-app.test.mjs']),
       ]);
       debugBuilt = debug.code === 0;
       productionBuilt = prod.code === 0;
       const p = whole('production build', prod);
-      return debugBuilt ? p : result(p.passed, p.failed + 1, [...p.problems, 'debug build']);
+      const c = nodeTests('build script cases', cases);
+      const built = result(p.passed + c.passed, p.failed + c.failed, [...p.problems, ...c.problems]);
+      return debugBuilt ? built : result(built.passed, built.failed + 1, [...built.problems, 'debug build']);
     },
   },
   {
